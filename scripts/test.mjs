@@ -7,5 +7,6 @@ import { run } from './run.mjs';
 ensureDeps();
 run('npx', ['tsc', '--noEmit']);
 run('npx', ['eslint', '.', '--max-warnings=0']);
+run('npx', ['prettier', '--check', '.', '--log-level', 'warn']);
 run('npx', ['jest', '--ci']);
 if (existsSync('e2e/run.mjs')) run('node', ['e2e/run.mjs']);
