@@ -1,0 +1,55 @@
+// Every platform service is replaced by its fake: tests drive the app as a member would and
+// read what the services were asked to do.
+import { alertsFake } from './src/platform/alerts.fake';
+import { backHandlerFake } from './src/platform/backHandler.fake';
+import { clockFake } from './src/platform/clock.fake';
+import { datePickerFake } from './src/platform/DatePicker.fake';
+import { imagePickerFake } from './src/platform/imagePicker.fake';
+import { keyboardFake } from './src/platform/keyboard.fake';
+import { logFake } from './src/platform/log.fake';
+import { pushFake } from './src/platform/push.fake';
+import { secureStorageFake } from './src/platform/secureStorage.fake';
+import { windowSizeFake } from './src/platform/windowSize.fake';
+
+jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
+jest.mock('./src/platform/backHandler', () =>
+  jest.requireActual('./src/platform/backHandler.fake'),
+);
+jest.mock('./src/platform/clock', () => jest.requireActual('./src/platform/clock.fake'));
+jest.mock('./src/platform/DatePicker', () => jest.requireActual('./src/platform/DatePicker.fake'));
+jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device.fake'));
+jest.mock('./src/platform/imagePicker', () =>
+  jest.requireActual('./src/platform/imagePicker.fake'),
+);
+jest.mock('./src/platform/keyboard', () => jest.requireActual('./src/platform/keyboard.fake'));
+jest.mock('./src/platform/log', () => jest.requireActual('./src/platform/log.fake'));
+jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.fake'));
+jest.mock('./src/platform/secureStorage', () =>
+  jest.requireActual('./src/platform/secureStorage.fake'),
+);
+jest.mock('./src/platform/windowSize', () => jest.requireActual('./src/platform/windowSize.fake'));
+
+jest.mock('react-native-safe-area-context', () =>
+  jest.requireActual('react-native-safe-area-context/jest/mock'),
+);
+// The push SDK throws at import outside a phone build.
+jest.mock('react-native-onesignal', () => ({
+  OneSignal: {
+    initialize: jest.fn(),
+    Notifications: { requestPermission: jest.fn(), addEventListener: jest.fn() },
+    User: { pushSubscription: { getIdAsync: jest.fn(), getTokenAsync: jest.fn() } },
+  },
+}));
+
+beforeEach(() => {
+  alertsFake.reset();
+  backHandlerFake.reset();
+  clockFake.reset();
+  datePickerFake.reset();
+  imagePickerFake.reset();
+  keyboardFake.reset();
+  logFake.reset();
+  pushFake.reset();
+  secureStorageFake.reset();
+  windowSizeFake.reset();
+});

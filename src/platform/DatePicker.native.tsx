@@ -1,0 +1,69 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DatePickerProps } from './types';
+
+function earlier(a: Date, b: Date) {
+  return a.getTime() < b.getTime() ? a : b;
+}
+
+/** Android shows its own date dialog; iOS gets a wheel in a small sheet with two buttons. */
+export function DatePicker({ isVisible, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+  if (!isVisible) return null;
+  const initial = earlier(new Date(), maximumDate);
+  if (Platform.OS === 'ios') {
+    return (
+      <IosDateSheet
+        initial={initial}
+        maximumDate={maximumDate}
+        onConfirm={onConfirm}
+        onCancel={onCancel}
+      />
+    );
+  }
+  const onChange = (event: DateTimePickerEvent, date?: Date) => {
+    if (event.type === 'set' && date) onConfirm(date);
+    else onCancel();
+  };
+  return (
+    <DateTimePicker mode="date" value={initial} maximumDate={maximumDate} onChange={onChange} />
+  );
+}
+
+type SheetProps = Omit<DatePickerProps, 'isVisible'> & { initial: Date };
+
+function IosDateSheet({ initial, maximumDate, onConfirm, onCancel }: SheetProps) {
+  const [value, setValue] = useState(initial);
+  return (
+    <Modal transparent animationType="slide" onRequestClose={onCancel}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet}>
+          <DateTimePicker
+            mode="date"
+            display="spinner"
+            value={value}
+            maximumDate={maximumDate}
+            onChange={(_, date) => date && setValue(date)}
+          />
+          <View style={styles.buttons}>
+            <Pressable role="button" onPress={onCancel} style={styles.button}>
+              <Text style={styles.buttonText}>Cancelar</Text>
+            </Pressable>
+            <Pressable role="button" onPress={() => onConfirm(value)} style={styles.button}>
+              <Text style={styles.buttonText}>Aceptar</Text>
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
+  sheet: { backgroundColor: '#fff', paddingBottom: 30 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around' },
+  button: { padding: 15 },
+  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#692583' },
+});

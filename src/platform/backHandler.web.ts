@@ -1,0 +1,3 @@
+import type { AddBackHandler } from './types';
+
+export const addBackHandler: AddBackHandler = () => () => {};

@@ -1,0 +1,82 @@
+// Interfaces of the platform services. Each service has a phone file (`.native`), a browser
+// file (`.web`) and a fake for tests (`.fake`), all with these shapes.
+import type { ComponentType } from 'react';
+
+export type AlertButton = {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+};
+
+/** Shows a modal alert that only its buttons close; without buttons it has one "OK". */
+export type ShowAlert = (title: string, text?: string, buttons?: AlertButton[]) => void;
+
+export type AlertsModule = {
+  showAlert: ShowAlert;
+  /** Where the browser build draws its alerts; renders nothing on the phone. */
+  AlertHost: ComponentType;
+};
+
+export type SecureStorage = {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  deleteItem(key: string): Promise<void>;
+};
+
+export type PushForegroundEvent = {
+  /** The SDK's own event, for the diagnostic log. */
+  event: unknown;
+  notification: { additionalData?: unknown };
+  /** Shows the notification although the app is in the foreground. */
+  display(): void;
+};
+
+export type PushDeviceState = { userId: string; pushToken: string };
+
+export type PushService = {
+  initialize(appId: string): void;
+  requestPermission(): Promise<void>;
+  setForegroundHandler(handler: (event: PushForegroundEvent) => void): void;
+  setOpenedHandler(handler: (event: unknown) => void): void;
+  getDeviceState(): Promise<PushDeviceState>;
+};
+
+export type DeviceInfo = {
+  /** "android", "ios" or "web". */
+  platformName: string;
+  model: string;
+  osVersion: string;
+  appVersion: string;
+};
+
+/** Runs `handler` on the system back action; it returns true when it handled it. */
+export type AddBackHandler = (handler: () => boolean) => () => void;
+
+export type KeyboardState = { isShown: boolean; height: number };
+
+export type WindowSize = { width: number; height: number };
+
+/** A picked picture: `uri` loads it; the extension of `name` tells its format. */
+export type PickedFile = { uri: string; name: string };
+
+export type CameraPermission = 'granted' | 'denied' | 'undetermined';
+
+export type ImagePicker = {
+  /** Gallery with every media type, a 4:3 crop step and the highest quality; null when cancelled. */
+  pickFromGallery(): Promise<PickedFile | null>;
+  requestCameraPermission(): Promise<CameraPermission>;
+  /** Camera with the picker's default options; null when cancelled. */
+  takePhoto(): Promise<PickedFile | null>;
+  /** The whole file as a "data:" address with Base64 content. */
+  readAsDataUrl(file: PickedFile): Promise<string>;
+};
+
+export type DatePickerProps = {
+  isVisible: boolean;
+  /** The latest day that can be picked. */
+  maximumDate: Date;
+  onConfirm(date: Date): void;
+  onCancel(): void;
+};
+
+export type Log = (text: string, detail?: unknown) => void;
