@@ -10,6 +10,7 @@ import { logFake } from './src/platform/log.fake';
 import { pushFake } from './src/platform/push.fake';
 import { secureStorageFake } from './src/platform/secureStorage.fake';
 import { windowSizeFake } from './src/platform/windowSize.fake';
+import { fakeBackend } from './src/test/fakeBackend';
 
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
 jest.mock('./src/platform/backHandler', () =>
@@ -53,3 +54,7 @@ beforeEach(() => {
   secureStorageFake.reset();
   windowSizeFake.reset();
 });
+
+// The backend is the test double of src/test/fakeBackend.ts, answered by each test.
+globalThis.fetch = fakeBackend.fetch;
+beforeEach(() => fakeBackend.reset());
