@@ -30,8 +30,9 @@ jest.mock('./src/platform/secureStorage', () =>
 );
 jest.mock('./src/platform/windowSize', () => jest.requireActual('./src/platform/windowSize.fake'));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // The push SDK throws at import outside a phone build.
 jest.mock('react-native-onesignal', () => ({
