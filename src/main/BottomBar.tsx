@@ -42,12 +42,7 @@ export function BottomBar({ withSearch }: Props) {
               const isActive = view === target;
               const ShownIcon = isActive ? ActiveIcon : Icon;
               return (
-                <IconButton
-                  key={target}
-                  onPress={() => setView(target)}
-                  accessibilityLabel={label}
-                  accessibilityState={{ selected: isActive }}
-                >
+                <IconButton key={target} onPress={() => setView(target)} accessibilityLabel={label}>
                   <ShownIcon width={25} height={25} />
                   <Text style={[styles.label, isActive && styles.activeLabel]}>{label}</Text>
                 </IconButton>

@@ -44,11 +44,14 @@ export function CategoryPicker({ toggle }: Props) {
   };
 
   return (
-    <Animated.View style={[styles.picker, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      testID="category-picker"
+      style={[styles.picker, { transform: [{ translateY: offset }] }]}
+    >
       <FadeInView style={styles.overlay}>
         <Pressable
           style={styles.fill}
-          role="button"
+          accessibilityRole="button"
           accessibilityLabel="Cerrar categorías"
           onPress={() => slideOut(toggle)}
         />

@@ -33,7 +33,7 @@ export function CouponQrSheet() {
           <FadeInView style={styles.overlay}>
             <Pressable
               style={styles.fill}
-              role="button"
+              accessibilityRole="button"
               accessibilityLabel="Cerrar código QR"
               onPress={() => slideOut(() => setShowQR(emptyRecord))}
             />

@@ -12,7 +12,7 @@ export function ProductRow({ item }: Props) {
   return (
     <TouchableOpacity
       style={styles.row}
-      role="button"
+      accessibilityRole="button"
       accessibilityLabel={item.name}
       onPress={() => {
         setPromo(item);

@@ -16,7 +16,7 @@ export function SearchStrip() {
       <Layer level="searchStrip">
         <Pressable
           style={styles.strip}
-          role="button"
+          accessibilityRole="button"
           accessibilityLabel="Buscar... Gimnasio, canchas, etc"
           onPress={toggle}
         >

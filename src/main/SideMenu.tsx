@@ -34,11 +34,14 @@ export function SideMenu({ toggle, onSignOut }: Props) {
   };
 
   return (
-    <Animated.View style={[styles.menu, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      testID="side-menu"
+      style={[styles.menu, { transform: [{ translateY: offset }] }]}
+    >
       <FadeInView style={styles.overlay}>
         <Pressable
           style={styles.fill}
-          role="button"
+          accessibilityRole="button"
           accessibilityLabel="Cerrar menú"
           onPress={close}
         />
@@ -56,7 +59,7 @@ export function SideMenu({ toggle, onSignOut }: Props) {
         ))}
         <Pressable
           style={styles.signOut}
-          role="button"
+          accessibilityRole="button"
           accessibilityLabel="Cerrar Sesión"
           onPress={signOut}
         >

@@ -1,6 +1,8 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
+import { canUseNativeDriver } from '../ui/animationDriver';
+
 type Options = {
   /**
    * Where the offset rests while hidden. Read at each run, so a sheet that hides below the
@@ -20,9 +22,7 @@ export function useSlide({ hiddenOffset, duration }: Options) {
 
   const run = useCallback(
     (toValue: number, onFinished?: () => void) =>
-      // Driven from JavaScript: the same code then runs on the phone and in the browser,
-      // and moving one panel this way costs next to nothing.
-      Animated.timing(offset, { toValue, duration, useNativeDriver: false }).start(
+      Animated.timing(offset, { toValue, duration, useNativeDriver: canUseNativeDriver }).start(
         ({ finished }) => {
           if (finished) onFinished?.();
         },
