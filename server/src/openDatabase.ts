@@ -4,10 +4,13 @@ import { SCHEMA } from './schema';
 
 export type Db = Database.Database;
 
-/** Opens (and on first use creates) the database; ":memory:" gives a private one for tests. */
-export function openDatabase(filename = ':memory:'): Db {
-  const db = new Database(filename);
-  if (filename !== ':memory:') db.pragma('journal_mode = WAL');
+/**
+ * Opens (and on first use creates) the database file. ":memory:" gives a private one, and the
+ * bytes of a serialised database an in-memory copy of it.
+ */
+export function openDatabase(source: string | Buffer = ':memory:'): Db {
+  const db = new Database(source);
+  if (typeof source === 'string' && source !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
   return db;
