@@ -1,4 +1,5 @@
-const BASE64 = /^(?:[A-Za-z0-9+/]{4})*(?:[A-Za-z0-9+/]{2}==|[A-Za-z0-9+/]{3}=)?$/;
+// One character class and no groups: the engine walks a photo of megabytes without recursion.
+const BASE64 = /^[A-Za-z0-9+/]*={0,2}$/;
 
 /**
  * Strict standard Base64 (RFC 4648, padded) to the bytes it encodes, or null. Node's own
@@ -8,7 +9,7 @@ export function decodeBase64(text: string): Buffer | null {
   // A client that writes the value into the form unencoded has its "+" turned into a space by
   // any form decoder; Base64 never holds a space, so putting the "+" back is unambiguous.
   const repaired = text.replace(/ /g, '+');
-  if (!BASE64.test(repaired)) return null;
+  if (repaired.length % 4 !== 0 || !BASE64.test(repaired)) return null;
   return Buffer.from(repaired, 'base64');
 }
 

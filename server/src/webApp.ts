@@ -12,7 +12,11 @@ export function isApiPath(url: string): boolean {
  * refuses ".." and hidden files.
  */
 export function webApp(app: FastifyInstance, webRoot: string): void {
-  app.register(fastifyStatic, { root: path.resolve(webRoot), index: ['index.html'] });
+  app.register(fastifyStatic, {
+    root: path.resolve(webRoot),
+    index: ['index.html'],
+    dotfiles: 'ignore',
+  });
 }
 
 /** The app routes in the browser itself, so its deep links get the page that starts it. */

@@ -42,7 +42,10 @@ function demoDatabase(): Db {
 }
 
 /** A server on a fresh in-memory database with the demo data, and a clock the test moves. */
-export async function startTestServer(options: Partial<CreateServerOptions> = {}) {
+export async function startTestServer(
+  options: Partial<CreateServerOptions> = {},
+  addRoutes?: (app: FastifyInstance) => void,
+) {
   const db = demoDatabase();
   const clock = { now: NOW };
   const logLines: string[] = [];
@@ -53,6 +56,7 @@ export async function startTestServer(options: Partial<CreateServerOptions> = {}
     publicOrigin: 'http://127.0.0.1:8080',
     ...options,
   });
+  addRoutes?.(app);
   await app.ready();
 
   async function call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
