@@ -44,13 +44,16 @@ const app = createServer({
   log: (line) => console.log(line),
 });
 
+let isStopping = false;
 async function stop() {
+  if (isStopping) return;
+  isStopping = true;
   await app.close();
   db.close();
   process.exit(0);
 }
-process.once('SIGINT', stop);
-process.once('SIGTERM', stop);
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
 
 app.listen({ port, host: values.host }).then(
   (address) => {
@@ -62,7 +65,8 @@ app.listen({ port, host: values.host }).then(
         values['web-root'] ? `Open the app at ${address}/` : `API at ${address}/api/app_kovani`,
         `Demo member:   RUT ${member.rut}  password ${member.password}`,
         `Second member: RUT ${secondMember.rut}  password ${secondMember.password}`,
-        `Data: ${databaseFile}${isFirstStart ? ' (new, demo data added)' : ''}; --reset starts over`,
+        `Data: ${databaseFile}${isFirstStart ? ' (new, with the demo data)' : ''}`,
+        'Start with --reset (npm start -- --reset) for fresh demo data',
         'Ctrl+C to stop',
         '',
       ].join('\n'),
