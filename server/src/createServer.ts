@@ -58,7 +58,7 @@ export function createServer(options: CreateServerOptions): FastifyInstance {
   });
 
   app.setNotFoundHandler((request, reply) => {
-    if (options.webRoot && sendWebApp(request, reply)) return;
+    if (options.webRoot && sendWebApp(request, reply, options.webRoot)) return;
     reply.code(404).send(failure(404, 'Recurso no encontrado.'));
   });
 

@@ -1,23 +1,26 @@
 import { randomBytes, randomInt, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 
 const KEY_LENGTH = 64;
-const COST = { N: 16384, r: 8, p: 1 };
+type Cost = { N: number; r: number; p: number };
+const COST: Cost = { N: 16384, r: 8, p: 1 };
 
-function scryptAsync(password: string, salt: Buffer): Promise<Buffer> {
+function scryptAsync(password: string, salt: Buffer, cost: Cost): Promise<Buffer> {
   return new Promise((resolve, reject) => {
-    scrypt(password, salt, KEY_LENGTH, COST, (error, key) =>
+    scrypt(password, salt, KEY_LENGTH, cost, (error, key) =>
       error ? reject(error) : resolve(key),
     );
   });
 }
 
+// The cost goes into the stored text, so that raising it later leaves older hashes readable.
 function encode(salt: Buffer, key: Buffer): string {
-  return `scrypt$${salt.toString('base64')}$${key.toString('base64')}`;
+  const { N, r, p } = COST;
+  return `scrypt$${N}$${r}$${p}$${salt.toString('base64')}$${key.toString('base64')}`;
 }
 
 export async function hashPassword(password: string): Promise<string> {
   const salt = randomBytes(16);
-  return encode(salt, await scryptAsync(password, salt));
+  return encode(salt, await scryptAsync(password, salt, COST));
 }
 
 /** For seeding, where waiting on the thread pool buys nothing. */
@@ -27,10 +30,11 @@ export function hashPasswordSync(password: string): string {
 }
 
 export async function verifyPassword(password: string, stored: string): Promise<boolean> {
-  const [scheme, salt, key] = stored.split('$');
+  const [scheme, N, r, p, salt, key] = stored.split('$');
   if (scheme !== 'scrypt' || !salt || !key) return false;
   const expected = Buffer.from(key, 'base64');
-  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'));
+  const cost = { N: Number(N), r: Number(r), p: Number(p) };
+  const actual = await scryptAsync(password, Buffer.from(salt, 'base64'), cost);
   return actual.length === expected.length && timingSafeEqual(actual, expected);
 }
 

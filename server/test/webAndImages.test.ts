@@ -57,6 +57,15 @@ describe('web app', () => {
     expect(reply.body).not.toMatch(/SECRET|HIDDEN/);
   });
 
+  it('answers 404 while the build has no index.html yet', async () => {
+    const empty = mkdtempSync(path.join(tmpdir(), 'kovani-empty-'));
+    const bare = await startTestServer({ webRoot: empty });
+    const reply = await bare.app.inject({ method: 'GET', url: '/main' });
+    expect([reply.statusCode, reply.json().status]).toEqual([404, 404]);
+    await bare.close();
+    rmSync(empty, { recursive: true, force: true });
+  });
+
   it.each([
     ['GET', '/api/app_kovani/unknown'],
     ['GET', '/images/unknown'],
