@@ -75,6 +75,13 @@ export function createServer(options: CreateServerOptions): FastifyInstance {
   }
 
   app.register(formbody);
+  // A request without a body that still names JSON as its type (a bodiless POST from some
+  // HTTP clients) counts as an empty object, so that such a logout still revokes its token.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) =>
+    body === '' ? done(null, {}) : parseJson(request, String(body), done),
+  );
   app.register(
     async (api) => {
       for (const routes of [

@@ -126,6 +126,16 @@ describe('sessions', () => {
     expect((await server.call('GET', '/userInfo', { token: second })).statusCode).toBe(200);
   });
 
+  it('logout revokes the token also when the bodiless request names JSON as its type', async () => {
+    const token = await server.login(MEMBER.rut, MEMBER.password);
+    const reply = await server.call('POST', '/logout', {
+      token,
+      headers: { 'content-type': 'application/json' },
+    });
+    expect(reply.statusCode).toBe(200);
+    expect((await server.call('GET', '/userInfo', { token })).statusCode).toBe(401);
+  });
+
   it('keeps only a hash of each session token', async () => {
     const token = await server.login(MEMBER.rut, MEMBER.password);
     const rows = server.db.prepare('SELECT token_hash FROM sessions').all() as {
