@@ -7,9 +7,18 @@ import { parseArgs } from 'node:util';
 import { buildWeb } from './build-web.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
-const { values } = parseArgs({
-  options: { port: { type: 'string' }, reset: { type: 'boolean', default: false } },
-});
+function readOptions() {
+  try {
+    return parseArgs({
+      options: { port: { type: 'string' }, reset: { type: 'boolean', default: false } },
+    }).values;
+  } catch (error) {
+    console.error(`${error.message}\nUsage: npm start [-- --port <port>] [-- --reset]`);
+    process.exit(2);
+  }
+}
+
+const values = readOptions();
 const port = values.port ?? process.env.PORT ?? '8080';
 
 /** Fails before the build, not after it, when something else already holds the port. */

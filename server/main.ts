@@ -9,16 +9,25 @@ import { DEMO_CREDENTIALS } from './src/demo/demoCredentials';
 import { openDatabase } from './src/openDatabase';
 import { isSeeded, seedDemoData } from './src/seed';
 
-const { values } = parseArgs({
-  options: {
-    port: { type: 'string' },
-    host: { type: 'string', default: '127.0.0.1' },
-    'data-dir': { type: 'string', default: path.join(__dirname, 'data') },
-    'web-root': { type: 'string' },
-    'public-origin': { type: 'string' },
-    reset: { type: 'boolean', default: false },
-  },
-});
+function readOptions() {
+  try {
+    return parseArgs({
+      options: {
+        port: { type: 'string' },
+        host: { type: 'string', default: '127.0.0.1' },
+        'data-dir': { type: 'string', default: path.join(__dirname, 'data') },
+        'web-root': { type: 'string' },
+        'public-origin': { type: 'string' },
+        reset: { type: 'boolean', default: false },
+      },
+    }).values;
+  } catch (error) {
+    console.error((error as Error).message);
+    process.exit(2);
+  }
+}
+
+const values = readOptions();
 
 const port = Number(values.port ?? process.env.PORT ?? 8080);
 if (!Number.isInteger(port) || port < 0 || port > 65535) {
