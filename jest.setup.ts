@@ -10,6 +10,7 @@ import { logFake } from './src/platform/log.fake';
 import { pushFake } from './src/platform/push.fake';
 import { secureStorageFake } from './src/platform/secureStorage.fake';
 import { windowSizeFake } from './src/platform/windowSize.fake';
+import { fakeBackend } from './src/test/fakeBackend';
 
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
 jest.mock('./src/platform/backHandler', () =>
@@ -33,8 +34,9 @@ jest.mock('./src/platform/windowSize', () => jest.requireActual('./src/platform/
 // with fake timers can play them to the end.
 jest.mock('./src/ui/animationDriver', () => ({ canUseNativeDriver: false }));
 
-jest.mock('react-native-safe-area-context', () =>
-  jest.requireActual('react-native-safe-area-context/jest/mock'),
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 // The push SDK throws at import outside a phone build.
 jest.mock('react-native-onesignal', () => ({
@@ -57,3 +59,7 @@ beforeEach(() => {
   secureStorageFake.reset();
   windowSizeFake.reset();
 });
+
+// The backend is the test double of src/test/fakeBackend.ts, answered by each test.
+globalThis.fetch = fakeBackend.fetch;
+beforeEach(() => fakeBackend.reset());

@@ -1,8 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { fakeBackend } from '../test/fakeBackend';
 import { AppRoot } from './AppRoot';
 
-it('renders', () => {
+jest.mock('./AppSettings', () => {
+  const actual = jest.requireActual('./AppSettings');
+  return {
+    ...actual,
+    appSettings: { ...actual.developmentDefaults, backendOrigin: 'http://api.kovani.cl' },
+  };
+});
+
+it('shows the configuration problem instead of the app and sends nothing', () => {
   render(<AppRoot />);
-  expect(screen.getByText('Hola')).toBeTruthy();
+  expect(screen.getByText('Configuración inválida')).toBeTruthy();
+  expect(screen.getByText(/no usa https/)).toBeTruthy();
+  expect(fakeBackend.requests).toEqual([]);
 });

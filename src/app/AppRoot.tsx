@@ -1,5 +1,25 @@
-import { Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+
+import { AlertHost } from '../platform/alerts';
+import { AppNavigator } from './AppNavigator';
+import { appSettings, originProblem } from './AppSettings';
+import { ConfigErrorScreen } from './ConfigErrorScreen';
+import { ErrorBoundary } from './ErrorBoundary';
+
+const settingsProblem = originProblem(appSettings.backendOrigin);
 
 export function AppRoot() {
-  return <Text>Hola</Text>;
+  return (
+    <SafeAreaProvider>
+      <SafeAreaView style={styles.fill}>
+        <ErrorBoundary>
+          {settingsProblem ? <ConfigErrorScreen problem={settingsProblem} /> : <AppNavigator />}
+        </ErrorBoundary>
+      </SafeAreaView>
+      <AlertHost />
+    </SafeAreaProvider>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

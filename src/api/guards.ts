@@ -1,0 +1,110 @@
+// Narrowing of reply JSON, which is `unknown` until checked here. A value of the wrong type
+// throws `Malformed`, which the backend client turns into a failure with a clear message.
+import type {
+  AgreementsReply,
+  CategoryRecord,
+  CouponRecord,
+  Id,
+  NotificationRecord,
+  ProfileRecord,
+  PromoRecord,
+  TicketRecord,
+} from './records';
+
+export class Malformed extends Error {}
+
+export type Fields = Record<string, unknown>;
+
+export function isFields(value: unknown): value is Fields {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export function fieldsOf(value: unknown, what: string): Fields {
+  if (!isFields(value)) throw new Malformed(`${what} is not an object`);
+  return value;
+}
+
+/** A text field; absent or null reads as "". */
+export function textOf(fields: Fields, key: string): string {
+  const value = fields[key];
+  if (value === undefined || value === null) return '';
+  if (typeof value !== 'string') throw new Malformed(`${key} is not a text`);
+  return value;
+}
+
+export function idOf(fields: Fields, key = 'id'): Id {
+  const value = fields[key];
+  if (typeof value === 'number' || typeof value === 'string') return value;
+  throw new Malformed(`${key} is not an identifier`);
+}
+
+export function listOf<T>(value: unknown, what: string, item: (fields: Fields) => T): T[] {
+  if (!Array.isArray(value)) throw new Malformed(`${what} is not a list`);
+  return value.map((entry) => item(fieldsOf(entry, what)));
+}
+
+function withTexts<T>(fields: Fields, keys: readonly string[]): T {
+  const record: Fields = { ...fields };
+  for (const key of keys) record[key] = textOf(fields, key);
+  return record as T;
+}
+
+export const toTicket = (f: Fields): TicketRecord => ({
+  ...withTexts<TicketRecord>(f, [
+    'ticketname',
+    'corporatename',
+    'corporateimagelink',
+    'logolink',
+    'finish_date',
+  ]),
+  id: idOf(f),
+});
+
+export const toPromo = (f: Fields): PromoRecord => ({
+  ...withTexts<PromoRecord>(f, ['name', 'detail', 'imagelink']),
+  id: idOf(f),
+});
+
+export const toCategory = (f: Fields): CategoryRecord => ({
+  ...withTexts<CategoryRecord>(f, ['name']),
+  id: idOf(f),
+});
+
+export const toCoupon = (f: Fields): CouponRecord => ({
+  ...withTexts<CouponRecord>(f, ['finish_date_temp', 'imagelink', 'qrcode']),
+  id: idOf(f),
+});
+
+export const toNotification = (f: Fields): NotificationRecord => ({
+  ...withTexts<NotificationRecord>(f, ['title', 'message', 'status', 'date']),
+  id: idOf(f),
+});
+
+export const toProfile = (f: Fields): ProfileRecord =>
+  withTexts<ProfileRecord>(f, ['name', 'lastn', 'lastnm', 'email', 'cellphone', 'birthday']);
+
+/** `total` is a number or a text holding a whole number. */
+function totalOf(value: unknown): number {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return parseInt(value, 10);
+  throw new Malformed('total is not a number');
+}
+
+export function toAgreements(data: Fields): AgreementsReply {
+  const total = totalOf(data.total);
+  if (total <= 0) return { total, activatedticketid: false, activationdate: '', tickets: [] };
+  const active = data.activatedticketid;
+  if (active !== false && typeof active !== 'number' && typeof active !== 'string') {
+    throw new Malformed('activatedticketid is neither false nor an identifier');
+  }
+  const date = data.activationdate;
+  if (date !== undefined && date !== null && typeof date !== 'string') {
+    throw new Malformed('activationdate is not a text');
+  }
+  return {
+    total,
+    activatedticketid: active,
+    activationdate: date,
+    tickets: listOf(data.tickets, 'tickets', toTicket),
+  };
+}

@@ -1,0 +1,36 @@
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import { SignInScreen } from '../signin/SignInScreen';
+import { MainContextProvider, type MainValues } from './MainContext';
+import { MainScreen } from './MainScreen';
+import type { RootStackParamList } from './navigationTypes';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+type Props = {
+  /** For tests: to read the current route and start from other shared values. */
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+  initialValues?: Partial<MainValues>;
+  /** For tests: drawn inside the shared state, beside the routes. */
+  children?: ReactNode;
+};
+
+/** The two routes around the shared state; the app always starts on "SignIn". */
+export function AppNavigator({ navigationRef, initialValues, children }: Props) {
+  return (
+    <NavigationContainer ref={navigationRef}>
+      <MainContextProvider initialValues={initialValues}>
+        <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SignIn" component={SignInScreen} />
+          <Stack.Screen name="Main" component={MainScreen} />
+        </Stack.Navigator>
+        {children}
+      </MainContextProvider>
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,23 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { ErrorBoundary } from './ErrorBoundary';
+
+it('shows a screen to start over instead of a blank one', () => {
+  let isBroken = true;
+  function Fragile() {
+    if (isBroken) throw new Error('boom');
+    return <Text>de vuelta</Text>;
+  }
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  render(
+    <ErrorBoundary>
+      <Fragile />
+    </ErrorBoundary>,
+  );
+  expect(screen.getByText('Algo salió mal')).toBeTruthy();
+
+  isBroken = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Volver a empezar' }));
+  expect(screen.getByText('de vuelta')).toBeTruthy();
+});

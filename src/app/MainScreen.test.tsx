@@ -1,0 +1,158 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initialValuePromo, initialValuesTicket } from '../api/records';
+import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
+import { backHandlerFake } from '../platform/backHandler.fake';
+import { secureStorageFake } from '../platform/secureStorage.fake';
+import { dropped, fakeBackend, ok } from '../test/fakeBackend';
+import { renderApp } from '../test/render';
+
+// The shell is tested with stand-in views and frame: each view sends one load when built.
+jest.mock('../main/MainFrame', () => {
+  const { Pressable, Text, View } = jest.requireActual('react-native');
+  return {
+    MainFrame: ({ withSearch, onSignOut, children }: Record<string, never>) => (
+      <View>
+        <Pressable onPress={onSignOut}>
+          <Text>sign out</Text>
+        </Pressable>
+        {withSearch ? <Text>search strip</Text> : null}
+        {children}
+      </View>
+    ),
+  };
+});
+
+function mockProbeView(name: string) {
+  const { useEffect } = jest.requireActual('react');
+  const { Text } = jest.requireActual('react-native');
+  const { backendApi } = jest.requireActual('../api/services');
+  return function ProbeView() {
+    useEffect(() => {
+      backendApi.user.getProfile().catch(() => undefined);
+    }, []);
+    return <Text>{`view ${name}`}</Text>;
+  };
+}
+
+jest.mock('../deals/DealsView', () => ({ DealsView: mockProbeView('deals') }));
+jest.mock('../deals/PromoView', () => ({ PromoView: mockProbeView('promo') }));
+jest.mock('../history/HistoryView', () => ({ HistoryView: mockProbeView('history') }));
+jest.mock('../notifications/NotificationsView', () => ({
+  NotificationsView: mockProbeView('notifications'),
+}));
+jest.mock('../profile/ProfileView', () => ({ ProfileView: mockProbeView('profile') }));
+jest.mock('../main/SearchResultsView', () => ({
+  SearchResultsView: mockProbeView('searchResults'),
+}));
+
+const loads = () => fakeBackend.sent('GET /userInfo').length;
+
+async function openMain(values = {}) {
+  const app = renderApp(values);
+  act(() => app.navigationRef.navigate('Main'));
+  await waitFor(() => expect(loads()).toBe(1));
+  return app;
+}
+
+beforeEach(() => {
+  fakeBackend.on('GET /userInfo', ok({}));
+});
+
+it('always starts on the sign-in screen, even with a session stored', () => {
+  secureStorageFake.items.set(TOKEN_KEY, 'old');
+  secureStorageFake.items.set(RUT_KEY, '1-9');
+  const app = renderApp();
+  expect(app.route()).toBe('SignIn');
+  expect(fakeBackend.requests).toEqual([]);
+});
+
+it('builds the view anew on a switch and keeps it when the same view is chosen', async () => {
+  const app = await openMain();
+  expect(screen.getByText('view deals')).toBeTruthy();
+  expect(screen.getByText('search strip')).toBeTruthy();
+
+  act(() => app.context().setView('history'));
+  await waitFor(() => expect(loads()).toBe(2));
+  expect(screen.getByText('view history')).toBeTruthy();
+  expect(screen.queryByText('search strip')).toBeNull();
+
+  act(() => app.context().setView('history'));
+  act(() => app.context().setView('deals'));
+  await waitFor(() => expect(loads()).toBe(3));
+  expect(screen.getByText('view deals')).toBeTruthy();
+});
+
+it('shows an empty content area for an unknown view', async () => {
+  const app = await openMain();
+  act(() => app.context().setView('elsewhere'));
+  expect(screen.queryByText(/^view /)).toBeNull();
+  expect(screen.getByText('sign out')).toBeTruthy();
+});
+
+it.each(['profile', 'history', 'notifications', 'promo', 'searchResults', 'deals'])(
+  'turns the back action in %s into a return to deals, handled',
+  async (view) => {
+    const app = await openMain();
+    act(() => app.context().setView(view));
+    let isHandled = false;
+    act(() => {
+      isHandled = backHandlerFake.press();
+    });
+    expect(isHandled).toBe(true);
+    expect(app.context().view).toBe('deals');
+    expect(app.route()).toBe('Main');
+  },
+);
+
+it('removes the back handler with the main screen', async () => {
+  const app = await openMain();
+  expect(backHandlerFake.count).toBe(1);
+  act(() => app.navigationRef.goBack());
+  await waitFor(() => expect(backHandlerFake.count).toBe(0));
+});
+
+it('signs out even when the backend is unreachable', async () => {
+  fakeBackend.on('POST /logout', dropped);
+  secureStorageFake.items.set(TOKEN_KEY, 'tk');
+  secureStorageFake.items.set(RUT_KEY, '1-9');
+  const app = await openMain({
+    profilePhoto: 'data:image/png;base64,AA',
+    expirationDateActiveTicketCorp: '31-05-2027',
+    user: { name: 'Ana', lastn: '', lastnm: '', email: '', cellphone: '', birthday: '' },
+    ticketSelected: { ...initialValuesTicket, id: 3 },
+    categorySelected: { id: 1, name: 'Gimnasios' },
+    showQR: { id: 1, finish_date_temp: '', imagelink: '', qrcode: 'q' },
+    promo: { ...initialValuePromo, id: 9 },
+  });
+  act(() => app.context().setView('profile'));
+
+  fireEvent.press(screen.getByText('sign out'));
+  await waitFor(() => expect(app.route()).toBe('SignIn'));
+
+  expect(fakeBackend.sent('POST /logout')[0].headers.Authorization).toBe('token tk');
+  expect(secureStorageFake.items.size).toBe(0);
+  const { view, ...reset } = app.context();
+  expect(view).toBe('profile');
+  expect(reset).toMatchObject({
+    profilePhoto: '',
+    expirationDateActiveTicketCorp: '',
+    user: {},
+    ticketSelected: initialValuesTicket,
+    categorySelected: {},
+    showQR: {},
+    promo: initialValuePromo,
+  });
+});
+
+it('returns to sign-in once per sign-out even when it is started twice', async () => {
+  const first = fakeBackend.hold('POST /logout');
+  const second = fakeBackend.hold('POST /logout');
+  const app = await openMain();
+  fireEvent.press(screen.getByText('sign out'));
+  fireEvent.press(screen.getByText('sign out'));
+  await act(() => first.release(ok()));
+  await waitFor(() => expect(app.route()).toBe('SignIn'));
+  await act(() => second.release(ok()));
+  expect(app.route()).toBe('SignIn');
+});

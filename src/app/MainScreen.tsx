@@ -1,0 +1,65 @@
+import { useCallback, useEffect } from 'react';
+
+import { backendApi } from '../api/services';
+import { DealsView } from '../deals/DealsView';
+import { PromoView } from '../deals/PromoView';
+import { HistoryView } from '../history/HistoryView';
+import { MainFrame } from '../main/MainFrame';
+import { SearchResultsView } from '../main/SearchResultsView';
+import { NotificationsView } from '../notifications/NotificationsView';
+import { addBackHandler } from '../platform/backHandler';
+import { log } from '../platform/log';
+import { ProfileView } from '../profile/ProfileView';
+import { useMainContext } from './MainContext';
+import type { MainScreenProps } from './navigationTypes';
+import { useEndSession } from './useEndSession';
+
+/** The view that `view` names; any other id leaves the content area empty. */
+function CurrentView({ view }: { view: string }) {
+  switch (view) {
+    case 'deals':
+      return <DealsView />;
+    case 'profile':
+      return <ProfileView />;
+    case 'history':
+      return <HistoryView />;
+    case 'notifications':
+      return <NotificationsView />;
+    case 'promo':
+      return <PromoView />;
+    case 'searchResults':
+      return <SearchResultsView />;
+    default:
+      return null;
+  }
+}
+
+/** The signed-in area: one view at a time inside the main frame. */
+export function MainScreen(_: MainScreenProps) {
+  const { view, setView } = useMainContext();
+  const endSession = useEndSession();
+
+  // The system back action always leads home and never leaves the app.
+  useEffect(
+    () =>
+      addBackHandler(() => {
+        setView('deals');
+        return true;
+      }),
+    [setView],
+  );
+
+  const onSignOut = useCallback(() => {
+    backendApi.session
+      .logout()
+      .catch((error: unknown) => log('No se pudo cerrar la sesión en el servidor', error))
+      .finally(endSession);
+  }, [endSession]);
+
+  // A new view id builds its view anew, with fresh state and fresh loads.
+  return (
+    <MainFrame withSearch={view === 'deals'} onSignOut={onSignOut}>
+      <CurrentView key={view} view={view} />
+    </MainFrame>
+  );
+}

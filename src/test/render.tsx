@@ -1,0 +1,57 @@
+// Renders screens with the app's providers, as the app itself would.
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+
+import { AppNavigator } from '../app/AppNavigator';
+import {
+  MainContextProvider,
+  type MainContextValue,
+  type MainValues,
+  useMainContext,
+} from '../app/MainContext';
+import type { RootStackParamList } from '../app/navigationTypes';
+
+type ContextReader = { current?: MainContextValue };
+
+function ContextProbe({ reader }: { reader: ContextReader }) {
+  // eslint-disable-next-line react-hooks/immutability -- the test reads the latest context
+  reader.current = useMainContext();
+  return null;
+}
+
+function reading(reader: ContextReader) {
+  return () => {
+    if (!reader.current) throw new Error('The shared state is not rendered');
+    return reader.current;
+  };
+}
+
+/** A screen inside the shared state; `context()` reads the shared values as they are now. */
+export function renderWithContext(ui: ReactElement, values: Partial<MainValues> = {}) {
+  const reader: ContextReader = {};
+  const result = render(
+    <MainContextProvider initialValues={values}>
+      <ContextProbe reader={reader} />
+      {ui}
+    </MainContextProvider>,
+  );
+  return { ...result, context: reading(reader) };
+}
+
+/** The whole app from its first screen; `route()` names the route shown, `context()` the shared values. */
+export function renderApp(values: Partial<MainValues> = {}) {
+  const navigationRef = createNavigationContainerRef<RootStackParamList>();
+  const reader: ContextReader = {};
+  const result = render(
+    <AppNavigator navigationRef={navigationRef} initialValues={values}>
+      <ContextProbe reader={reader} />
+    </AppNavigator>,
+  );
+  return {
+    ...result,
+    context: reading(reader),
+    route: () => navigationRef.getCurrentRoute()?.name,
+    navigationRef,
+  };
+}
