@@ -115,6 +115,14 @@ describe.each([
     ];
     expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200]);
   });
+
+  it('accepts a session token that has ended since, as a phone may still hold one', async () => {
+    const token = await server.login(SECOND_MEMBER.rut, SECOND_MEMBER.password);
+    await server.call('POST', '/logout', { token });
+    const reply = await server.call('POST', path, { token, form: formFor(3) });
+    expect(reply.statusCode).toBe(200);
+    expect((await server.call('GET', '/userInfo', { token })).statusCode).toBe(401);
+  });
 });
 
 describe('sessions', () => {
