@@ -62,7 +62,6 @@ const refusedHeaders: [string, () => string | undefined][] = [
     'a token one character off the application token',
     () => `token ${DEFAULT_APPLICATION_TOKEN.slice(0, -1)}X`,
   ],
-  ['a revoked session token', () => `token ${revokedToken}`],
   ['the session token without the "token" word', () => revokedToken],
   ['Basic credentials', () => basic(MEMBER.rut, MEMBER.password)],
 ];
@@ -70,6 +69,7 @@ const refusedHeaders: [string, () => string | undefined][] = [
 describe('member operations', () => {
   it.each([
     ...refusedHeaders,
+    ['a revoked session token', () => `token ${revokedToken}`],
     ['the application token', () => `token ${DEFAULT_APPLICATION_TOKEN}`],
   ])('refuse %s with 401 and a Spanish error', async (_case, header) => {
     for (const [method, path] of MEMBER_OPERATIONS) {
