@@ -1,7 +1,7 @@
 // The browser tests: the web build against the real backend, on a free loopback port with a
 // fresh database. `npm test` runs this after jest; `node e2e/run.mjs` runs it alone.
 import { spawnSync } from 'node:child_process';
-import { createWriteStream, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -39,7 +39,7 @@ try {
     port: new URL(origin).port,
     dataDir,
     webRoot: 'dist-e2e',
-    logStream: createWriteStream(serverLog),
+    logFile: serverLog,
   });
   const tests = readdirSync(path.join(root, 'e2e'))
     .filter((name) => name.endsWith('.e2e.ts'))

@@ -1,6 +1,7 @@
 // Starts and stops the local backend as a child process on a loopback port, for the browser
 // tests and the benchmarks.
 import { spawn } from 'node:child_process';
+import { closeSync, openSync } from 'node:fs';
 import net from 'node:net';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -34,9 +35,11 @@ async function waitUntilServing(origin, server) {
 
 /**
  * Starts the backend on `port` with the data in `dataDir`, serving the web build in `webRoot`;
- * its output goes to `logStream`. Resolves once it answers.
+ * its output goes straight into the file `logFile` (not through this process, which may be
+ * blocked waiting for the tests). Resolves once it answers.
  */
-export async function startBackend({ port, dataDir, webRoot, logStream }) {
+export async function startBackend({ port, dataDir, webRoot, logFile }) {
+  const log = openSync(logFile, 'w');
   const server = spawn(
     process.execPath,
     [
@@ -50,12 +53,9 @@ export async function startBackend({ port, dataDir, webRoot, logStream }) {
       '--web-root',
       webRoot,
     ],
-    { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
+    { cwd: root, stdio: ['ignore', log, log] },
   );
-  if (logStream) {
-    server.stdout.pipe(logStream);
-    server.stderr.pipe(logStream);
-  }
+  closeSync(log);
   try {
     await waitUntilServing(`http://127.0.0.1:${port}`, server);
   } catch (error) {
