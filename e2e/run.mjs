@@ -1,5 +1,5 @@
 // The browser tests: the web build against the real backend, on a free loopback port with a
-// fresh database. `npm test` runs this after jest; `node e2e/run.mjs` runs it alone.
+// fresh database for each test file. `npm test` runs this after jest; `node e2e/run.mjs` runs it alone.
 import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
@@ -26,41 +26,45 @@ if (!chromium) {
   process.exit(0);
 }
 
-const origin = `http://127.0.0.1:${await freePort()}`;
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}`;
 buildWeb('dist-e2e', { EXPO_PUBLIC_BACKEND_ORIGIN: origin });
 
 mkdirSync(artifacts, { recursive: true });
-const serverLog = path.join(artifacts, 'server.log');
-const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-e2e-'));
-let status = 1;
-let server;
-try {
-  server = await startBackend({
-    port: new URL(origin).port,
-    dataDir,
-    webRoot: 'dist-e2e',
-    logFile: serverLog,
-  });
-  const tests = readdirSync(path.join(root, 'e2e'))
-    .filter((name) => name.endsWith('.e2e.ts'))
-    .map((name) => path.join('e2e', name));
-  console.log(`\n> browser tests against ${origin}: ${tests.join(' ')}`);
-  const result = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      timeout: 10 * 60_000,
-      env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
-    },
-  );
-  status = result.status ?? 1;
-} catch (error) {
-  console.error(`Browser tests could not run: ${error.message}`);
-} finally {
-  if (server) await stopBackend(server);
-  rmSync(dataDir, { recursive: true, force: true });
+const tests = readdirSync(path.join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .sort();
+
+/** Runs one test file against a backend of its own with fresh demo data; resolves its status. */
+async function runFile(name) {
+  const serverLog = path.join(artifacts, `${name.replace(/\.e2e\.ts$/, '')}.server.log`);
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-e2e-'));
+  let server;
+  try {
+    server = await startBackend({ port, dataDir, webRoot: 'dist-e2e', logFile: serverLog });
+    console.log(`\n> ${name} against ${origin}`);
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', path.join('e2e', name)],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        timeout: 10 * 60_000,
+        env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
+      },
+    );
+    if (result.status !== 0) console.error(`${name} failed; the backend's log is in ${serverLog}`);
+    return result.status ?? 1;
+  } catch (error) {
+    console.error(`${name} could not run: ${error.message}`);
+    return 1;
+  } finally {
+    if (server) await stopBackend(server);
+    rmSync(dataDir, { recursive: true, force: true });
+  }
 }
-if (status !== 0) console.error(`Browser tests failed; the backend's log is in ${serverLog}`);
-process.exit(status);
+
+const failed = [];
+for (const name of tests) if ((await runFile(name)) !== 0) failed.push(name);
+if (failed.length > 0) console.error(`\nBrowser tests failed: ${failed.join(', ')}`);
+process.exit(failed.length > 0 ? 1 : 0);
