@@ -12,28 +12,54 @@ function tokenOf(request: FastifyRequest): string {
   return match[1];
 }
 
-function memberOfToken(context: ServerContext, token: string): number | undefined {
-  const row = context.db
-    .prepare('SELECT member_id FROM sessions WHERE token_hash = ?')
-    .get(hashToken(token)) as { member_id: number } | undefined;
-  return row?.member_id;
+type SessionRow = { member_id: number; revoked_at: number | null };
+
+function sessionOf(context: ServerContext, token: string): SessionRow | undefined {
+  return context.db
+    .prepare('SELECT member_id, revoked_at FROM sessions WHERE token_hash = ?')
+    .get(hashToken(token)) as SessionRow | undefined;
 }
 
 /** The member whose session token the request carries; anything else is refused with 401. */
 export function requireMember(context: ServerContext, request: FastifyRequest): number {
-  const memberId = memberOfToken(context, tokenOf(request));
-  if (memberId === undefined) throw new ApiError(401, INVALID_SESSION);
-  return memberId;
+  const session = sessionOf(context, tokenOf(request));
+  if (!session || session.revoked_at !== null) throw new ApiError(401, INVALID_SESSION);
+  return session.member_id;
 }
 
 /**
  * For the operations of the sign-in screen: the app's own token, or a session token, which the
- * app sends instead when one from an earlier sign-in is still stored.
+ * app sends instead when one from an earlier sign-in is still stored. That token may have been
+ * revoked since (a password changed on another phone): the device cannot know, and a member
+ * who forgot the password must still reach the recovery.
  */
 export function requireApplication(context: ServerContext, request: FastifyRequest): void {
   const token = tokenOf(request);
   if (tokensEqual(token, context.applicationToken)) return;
-  if (memberOfToken(context, token) === undefined) throw new ApiError(401, INVALID_SESSION);
+  if (!sessionOf(context, token)) throw new ApiError(401, INVALID_SESSION);
+}
+
+// Ended sessions keep their hashes, so that their tokens still open the sign-in screen's
+// operations.
+
+/** Ends the session of this token. */
+export function revokeSession(context: ServerContext, token: string): void {
+  context.db
+    .prepare('UPDATE sessions SET revoked_at = ? WHERE token_hash = ? AND revoked_at IS NULL')
+    .run(context.now(), hashToken(token));
+}
+
+/** Ends every session of the member but the one of `keptToken`. */
+export function revokeOtherSessions(
+  context: ServerContext,
+  memberId: number,
+  keptToken: string,
+): void {
+  context.db
+    .prepare(
+      'UPDATE sessions SET revoked_at = ? WHERE member_id = ? AND token_hash <> ? AND revoked_at IS NULL',
+    )
+    .run(context.now(), memberId, hashToken(keptToken));
 }
 
 /** The session token itself, for logout. */

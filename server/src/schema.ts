@@ -16,7 +16,8 @@ CREATE TABLE IF NOT EXISTS members (
 CREATE TABLE IF NOT EXISTS sessions (
   token_hash TEXT PRIMARY KEY,
   member_id INTEGER NOT NULL REFERENCES members(id) ON DELETE CASCADE,
-  created_at INTEGER NOT NULL
+  created_at INTEGER NOT NULL,
+  revoked_at INTEGER
 );
 CREATE TABLE IF NOT EXISTS agreements (
   id INTEGER PRIMARY KEY,

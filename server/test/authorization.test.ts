@@ -62,7 +62,6 @@ const refusedHeaders: [string, () => string | undefined][] = [
     'a token one character off the application token',
     () => `token ${DEFAULT_APPLICATION_TOKEN.slice(0, -1)}X`,
   ],
-  ['a revoked session token', () => `token ${revokedToken}`],
   ['the session token without the "token" word', () => revokedToken],
   ['Basic credentials', () => basic(MEMBER.rut, MEMBER.password)],
 ];
@@ -70,6 +69,7 @@ const refusedHeaders: [string, () => string | undefined][] = [
 describe('member operations', () => {
   it.each([
     ...refusedHeaders,
+    ['a revoked session token', () => `token ${revokedToken}`],
     ['the application token', () => `token ${DEFAULT_APPLICATION_TOKEN}`],
   ])('refuse %s with 401 and a Spanish error', async (_case, header) => {
     for (const [method, path] of MEMBER_OPERATIONS) {
@@ -114,6 +114,14 @@ describe.each([
       await server.call('POST', path, { token, form: formFor(2) }),
     ];
     expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200]);
+  });
+
+  it('accepts a session token that has ended since, as a phone may still hold one', async () => {
+    const token = await server.login(SECOND_MEMBER.rut, SECOND_MEMBER.password);
+    await server.call('POST', '/logout', { token });
+    const reply = await server.call('POST', path, { token, form: formFor(3) });
+    expect(reply.statusCode).toBe(200);
+    expect((await server.call('GET', '/userInfo', { token })).statusCode).toBe(401);
   });
 });
 

@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import { ApiError } from '../ApiError';
-import { requireApplication, requireMember, sessionToken } from '../auth';
+import { requireApplication, requireMember, revokeSession, sessionToken } from '../auth';
 import { decodeBase64Text } from '../base64Text';
 import { isValidEmail } from '../contactFormats';
 import { success } from '../envelope';
@@ -93,7 +93,7 @@ export function sessionRoutes(app: FastifyInstance, context: ServerContext): voi
 
   app.post('/logout', async (request) => {
     requireMember(context, request);
-    db.prepare('DELETE FROM sessions WHERE token_hash = ?').run(hashToken(sessionToken(request)));
+    revokeSession(context, sessionToken(request));
     return success({});
   });
 }

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../ApiError';
-import { requireMember, sessionToken } from '../auth';
+import { requireMember, revokeOtherSessions, sessionToken } from '../auth';
 import { isValidCellphone, isValidEmail } from '../contactFormats';
 import { displayBirthday, parseBirthday } from '../dates';
 import { success } from '../envelope';
@@ -10,7 +10,6 @@ import { newPassword, rutField } from '../memberFields';
 import { hashPassword, verifyPassword } from '../passwords';
 import { isPhotoValue } from '../photoDataUrl';
 import type { ServerContext } from '../ServerContext';
-import { hashToken } from '../tokens';
 
 /** Room for a photo of several megabytes, Base64-encoded twice and then form-encoded. */
 export const PHOTO_BODY_LIMIT = 24 * 1024 * 1024;
@@ -90,10 +89,7 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     db.transaction(() => {
       db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(passwordHash, memberId);
       // Other devices signed in with the old password are signed out; this one stays.
-      db.prepare('DELETE FROM sessions WHERE member_id = ? AND token_hash <> ?').run(
-        memberId,
-        hashToken(sessionToken(request)),
-      );
+      revokeOtherSessions(context, memberId, sessionToken(request));
     })();
     return success({});
   });
