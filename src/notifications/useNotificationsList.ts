@@ -12,6 +12,7 @@ import {
   notificationsReducer,
 } from './notificationsReducer';
 
+// The confirmations have no fields: only the form state's send guard and busy flag are used.
 const NO_FORM = {};
 
 /** The messages view's list: the fetch, the filters, the selection and the two bulk actions. */
