@@ -11,7 +11,11 @@ it.each([
   ['UTC', '2024-05-31T12:00:00Z', '2024-05-31T12:00Z'],
   ['an offset with a colon', '2024-05-31T12:00:00-04:00', '2024-05-31T16:00Z'],
   ['an offset without a colon', '2024-05-31T12:00:00+0200', '2024-05-31T10:00Z'],
-  ['an offset in hours, microseconds cut to ms', '2024-05-31T12:00:00.123456+05', '2024-05-31T07:00:00.123Z'],
+  [
+    'an offset in hours, microseconds cut to ms',
+    '2024-05-31T12:00:00.123456+05',
+    '2024-05-31T07:00:00.123Z',
+  ],
 ])('reads %s', (_, text, utc) => {
   expect(instantOf(text)).toBe(Date.parse(utc));
 });

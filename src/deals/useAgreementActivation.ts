@@ -35,10 +35,7 @@ export function useAgreementActivation(onActivated: () => void) {
           );
         } else {
           const refusal = refusalParts(error);
-          showAlert(
-            `Error ${refusal.status}:`,
-            `${refusal.error}. Por favor, intenta nuevamente.`,
-          );
+          showAlert(`Error ${refusal.status}:`, `${refusal.error}. Por favor, intenta nuevamente.`);
         }
       }
     });
