@@ -9,6 +9,18 @@ import { log } from '../platform/log';
 
 const hasAgreement = (id: Id | undefined): id is Id => id !== undefined && id !== '' && id !== 0;
 
+function showProductsFailure(error: unknown) {
+  if (isRequestFailure(error)) {
+    showAlert(
+      'Error',
+      'Error al obtener los productos del convenio. Por favor, recarga la aplicación.',
+    );
+  } else {
+    const refusal = refusalParts(error);
+    showAlert('Error', `error ${refusal.status}: ${refusal.error}`);
+  }
+}
+
 /**
  * The products of the agreement `ticketId`, loaded again whenever the id changes. Only the
  * newest load counts: a late reply for an agreement that is no longer selected is dropped,
@@ -31,16 +43,7 @@ export function useAgreementProducts(ticketId: Id | undefined) {
         if (isNewest()) setProducts(list);
       } catch (error) {
         if (isRequestFailure(error)) log('No se pudieron obtener los productos', error);
-        if (!isNewest()) return;
-        if (isRequestFailure(error)) {
-          showAlert(
-            'Error',
-            'Error al obtener los productos del convenio. Por favor, recarga la aplicación.',
-          );
-        } else {
-          const refusal = refusalParts(error);
-          showAlert('Error', `error ${refusal.status}: ${refusal.error}`);
-        }
+        if (isNewest()) showProductsFailure(error);
       } finally {
         if (isNewest()) setAwaitedId(undefined);
       }
