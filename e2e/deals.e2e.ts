@@ -46,12 +46,20 @@ test(
       await page.getByText('Tu código QR es:').waitFor();
       assert.equal(await page.getByText('Código QR no disponible').count(), 0);
 
-      await button(page, 'Historial').click();
+      // The product's own "Historial" comes before the bottom bar's in the page.
+      await button(page, 'Historial').first().click();
       await page.getByText('Tus accesos habilitados son').first().waitFor();
       // The new coupon is valid for a week, and it is the agreement's only one.
       await button(page, 'Quedan 7 Días').waitFor();
       await page.getByText('1 Cupones').waitFor();
       await button(page, 'Quedan 7 Días').click();
+
+      // The coupon sheet of the frame rises with the code; a tap above it lets it go.
+      const closeSheet = button(page, 'Cerrar código QR');
+      await closeSheet.waitFor();
+      assert.equal(await page.getByText('Código QR no disponible').count(), 0);
+      await closeSheet.click({ position: { x: 195, y: 1700 } });
+      await closeSheet.waitFor({ state: 'detached' });
     }),
 );
 
