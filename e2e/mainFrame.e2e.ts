@@ -19,12 +19,6 @@ const searchStrip = (page: Page) =>
 
 async function signInTo(page: Page, member: keyof typeof DEMO_CREDENTIALS) {
   await openApp(page);
-  // The welcome screen opens the login form with the same button that then sends it.
-  const rut = page.getByLabel('RUT', { exact: true });
-  await page.getByRole('button', { name: 'Ingresar', exact: true }).or(rut).first().waitFor();
-  if (!(await rut.isVisible())) {
-    await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-  }
   await signIn(page, DEMO_CREDENTIALS[member]);
   await page.getByRole('button', { name: 'Menú', exact: true }).waitFor();
 }

@@ -2,14 +2,14 @@ import type { Page } from 'playwright-core';
 
 export type Credentials = { rut: string; password: string };
 
-/** Opens the login form when it is not open yet, fills it as a member would and sends it. */
+/** Opens the login form, fills it as a member would and presses "Ingresar". */
 export async function signIn(page: Page, { rut, password }: Credentials): Promise<void> {
-  const loginButton = page.getByRole('button', { name: 'Ingresar', exact: true });
+  const enter = page.getByRole('button', { name: 'Ingresar', exact: true });
   const rutField = page.getByLabel('RUT', { exact: true });
-  // The welcome panel shows "Ingresar" without the form; its first press opens the form.
-  await loginButton.waitFor();
-  if ((await rutField.count()) === 0) await loginButton.click();
+  // The first "Ingresar" opens the login form of the panel; the second one sends it.
+  await enter.waitFor();
+  if (!(await rutField.isVisible())) await enter.click();
   await rutField.fill(rut);
   await page.getByLabel('Contraseña', { exact: true }).fill(password);
-  await loginButton.click();
+  await enter.click();
 }

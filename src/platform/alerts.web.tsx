@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAlertQueue, type PendingAlert } from './alertQueue';
 import type { AlertsModule, ShowAlert } from './types';
@@ -17,32 +17,38 @@ export const AlertHost: AlertsModule['AlertHost'] = () => {
   const alert = alerts[alerts.length - 1];
   if (!alert) return null;
   const titleId = `alert-title-${alert.id}`;
+  // A modal of its own: opened after any popup that raised it, it lies above that popup.
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.card}>
-        <Text nativeID={titleId} style={styles.title}>
-          {alert.title}
-        </Text>
-        {alert.text ? <Text style={styles.text}>{alert.text}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              role="button"
-              aria-label={button.text}
-              onPress={() => queue.press(alert.id, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent animationType="none" onRequestClose={ignoreBackKey}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.card}>
+          <Text nativeID={titleId} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.text ? <Text style={styles.text}>{alert.text}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                aria-label={button.text}
+                onPress={() => queue.press(alert.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 };
+
+// Only the alert's own buttons close it.
+const ignoreBackKey = () => {};
 
 const styles = StyleSheet.create({
   backdrop: {
