@@ -86,16 +86,12 @@ test('the header shows the photo that the backend keeps', { timeout: 60_000 }, (
   }),
 );
 
-test('the category search leads to a product of the agreement', { timeout: 90_000 }, (t) =>
+test('the category search leads to a product of the agreement', { timeout: 90_000 }, () =>
   withPage(async (page) => {
     const agreementsLoaded = page
       .waitForResponse((response) => response.url().includes('/userTicketsCorp'), { timeout: 0 })
       .catch(() => undefined);
     await signInTo(page, 'secondMember');
-    if ((await page.getByText('deals', { exact: true }).count()) > 0) {
-      t.skip('the agreements view is still a stand-in, so no agreement is selected');
-      return;
-    }
     // The member's one agreement is the active one once the agreements view has loaded.
     await agreementsLoaded;
 
