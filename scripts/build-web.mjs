@@ -3,14 +3,11 @@
 import { fileURLToPath } from 'node:url';
 
 import { ensureDeps } from './ensure-deps.mjs';
-import { expoEnv } from './expoEnv.mjs';
-import { run } from './run.mjs';
+import { expoExport } from './expoExport.mjs';
 
 /** Builds the web app into `outputDir`; `settings` adds EXPO_PUBLIC_* values to the build. */
 export function buildWeb(outputDir = 'dist', settings = {}) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'], {
-    env: { ...expoEnv, ...settings },
-  });
+  expoExport({ platform: 'web', outputDir, settings });
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {

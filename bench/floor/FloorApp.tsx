@@ -1,11 +1,13 @@
-import { Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
-// The smallest app of the same SDK: one trivial screen, the baseline of the bundle and start
-// measurements.
+// The smallest app of the same SDK and packages: one trivial screen with the button the start
+// measurement waits for. It is the baseline of the bundle and start figures.
 export function FloorApp() {
   return (
     <View>
-      <Text>Ingresar</Text>
+      <Pressable role="button" onPress={() => undefined}>
+        <Text>Ingresar</Text>
+      </Pressable>
     </View>
   );
 }
