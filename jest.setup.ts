@@ -30,6 +30,10 @@ jest.mock('./src/platform/secureStorage', () =>
 );
 jest.mock('./src/platform/windowSize', () => jest.requireActual('./src/platform/windowSize.fake'));
 
+// The native animation driver exists nowhere in jest: animations run in JS there, so a test
+// with fake timers can play them to the end.
+jest.mock('./src/ui/animationDriver', () => ({ canUseNativeDriver: false }));
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

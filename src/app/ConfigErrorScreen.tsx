@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../ui/colors';
+
 /** Shown instead of the app when its build-time settings cannot be used; nothing is sent. */
 export function ConfigErrorScreen({ problem }: { problem: string }) {
   return (
@@ -14,8 +16,13 @@ export function ConfigErrorScreen({ problem }: { problem: string }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'center', padding: 30, backgroundColor: '#EAEAEA' },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#692583', marginBottom: 15 },
-  text: { fontSize: 16, color: '#3f3f3f', marginBottom: 15 },
-  hint: { fontSize: 14, color: '#5d5d5d' },
+  screen: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: 30,
+    backgroundColor: colors.screenBackdrop,
+  },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.primary, marginBottom: 15 },
+  text: { fontSize: 16, color: colors.fieldLabel, marginBottom: 15 },
+  hint: { fontSize: 14, color: colors.mutedText },
 });

@@ -1,7 +1,9 @@
 import { Component, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../platform/log';
+import { colors } from '../ui/colors';
+import { PrimaryButton } from '../ui/PrimaryButton';
 
 type State = { error: Error | null; generation: number };
 
@@ -30,14 +32,7 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
       <View style={[styles.fill, styles.center]}>
         <Text style={styles.title}>Algo salió mal</Text>
         <Text style={styles.text}>La aplicación encontró un problema inesperado.</Text>
-        <Pressable
-          role="button"
-          accessibilityLabel="Volver a empezar"
-          onPress={this.restart}
-          style={styles.button}
-        >
-          <Text style={styles.buttonText}>Volver a empezar</Text>
-        </Pressable>
+        <PrimaryButton text="Volver a empezar" width={200} onPress={this.restart} />
       </View>
     );
   }
@@ -49,15 +44,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 30,
-    backgroundColor: '#EAEAEA',
+    backgroundColor: colors.screenBackdrop,
   },
-  title: { fontSize: 24, fontWeight: 'bold', color: '#692583', marginBottom: 10 },
-  text: { fontSize: 16, color: '#3f3f3f', textAlign: 'center', marginBottom: 20 },
-  button: {
-    backgroundColor: '#692583',
-    borderRadius: 50,
-    paddingVertical: 12,
-    paddingHorizontal: 30,
-  },
-  buttonText: { color: '#fff', fontSize: 18, fontWeight: '500' },
+  title: { fontSize: 24, fontWeight: 'bold', color: colors.primary, marginBottom: 10 },
+  text: { fontSize: 16, color: colors.fieldLabel, textAlign: 'center', marginBottom: 20 },
 });

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+export function ContentColumn({ style, children }: Props) {
+  return <View style={[styles.column, style]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  column: { width: '85%', alignSelf: 'center', marginTop: 20 },
+});

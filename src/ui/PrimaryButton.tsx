@@ -1,0 +1,42 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors } from './colors';
+
+type Props = {
+  text: string;
+  onPress?: () => void;
+  /** Absent or 0: the button fills its container. */
+  width?: number;
+  disabled?: boolean;
+};
+
+export function PrimaryButton({ text, onPress, width, disabled = false }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[
+        styles.button,
+        { width: width ? width : '100%' },
+        disabled && { backgroundColor: colors.disabled },
+      ]}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    backgroundColor: colors.primary,
+    borderRadius: 50,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  text: { fontSize: 18, color: colors.buttonText, fontWeight: '500' },
+});

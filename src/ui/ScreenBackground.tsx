@@ -1,0 +1,41 @@
+import type { ReactNode } from 'react';
+import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { deviceInfo } from '../platform/device';
+import { useKeyboard } from '../platform/keyboard';
+import { getWindowSize } from '../platform/windowSize';
+import { colors } from './colors';
+
+type Props = {
+  /** The sign-in screen: a full-height backdrop without the main frame's overlap. */
+  isLogin?: boolean;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const pattern = require('../../assets/bg-kovani.png');
+
+export function ScreenBackground({ isLogin = false, style, children }: Props) {
+  const keyboard = useKeyboard();
+  const windowSize = getWindowSize();
+  // Android resizes the window for the keyboard itself; iOS needs room to scroll past it.
+  const keyboardSpace = deviceInfo.platformName === 'ios' && keyboard.isShown ? keyboard.height : 0;
+
+  return (
+    <View style={[styles.screen, style, { height: isLogin ? '100%' : '115%' }]}>
+      <Image
+        source={pattern}
+        style={[styles.pattern, { width: windowSize.width, height: windowSize.height }]}
+      />
+      <ScrollView style={{ marginBottom: isLogin ? 0 : -15 }} keyboardShouldPersistTaps="handled">
+        {children}
+        <View testID="keyboard-spacer" style={{ height: keyboardSpace }} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: colors.screenBackdrop },
+  pattern: { position: 'absolute', top: 0, left: 0, opacity: 0.4 },
+});
