@@ -23,7 +23,8 @@ type Props = {
 /** The two routes around the shared state; the app always starts on "SignIn". */
 export function AppNavigator({ navigationRef, initialValues, children }: Props) {
   return (
-    <NavigationContainer ref={navigationRef}>
+    // The browser tab keeps the app's name instead of showing route names.
+    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
       <MainContextProvider initialValues={initialValues}>
         <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SignIn" component={SignInScreen} />

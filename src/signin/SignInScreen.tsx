@@ -1,42 +1,50 @@
-import { useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
-import { failureText } from '../api/failureText';
-import { backendApi, sessionStore } from '../api/services';
 import { useMainContext } from '../app/MainContext';
 import type { SignInScreenProps } from '../app/navigationTypes';
-import { showAlert } from '../platform/alerts';
+import { getWindowSize } from '../platform/windowSize';
+import { LogoGraphic } from '../ui/icons/LogoGraphic';
+import { ScreenBackground } from '../ui/ScreenBackground';
+import { AuthPanel, type AuthMode } from './AuthPanel';
 
-// Stand-in until the sign-in screen is built: logs in and opens the main area.
+const headerPicture = require('../../assets/background.png');
+
+/** The first screen: header picture, logo, and the panel with the login and registration. */
 export function SignInScreen({ navigation }: SignInScreenProps) {
   const { setView } = useMainContext();
-  const [rut, setRut] = useState('');
-  const [password, setPassword] = useState('');
+  const [show, setShow] = useState<AuthMode>('none');
+  const { width, height } = getWindowSize();
+  const logoSize = Math.min(0.5 * width, 185);
 
-  const login = async () => {
-    try {
-      const { token } = await backendApi.session.login({ rut, password });
-      void sessionStore.storeToken(token);
-      void sessionStore.storeRut(rut);
-      setView('deals');
-      navigation.navigate('Main');
-    } catch (error) {
-      showAlert('Lo siento', failureText(error));
-    }
-  };
+  const onLogin = useCallback(() => {
+    setView('deals');
+    navigation.navigate('Main');
+  }, [setView, navigation]);
 
   return (
-    <View>
-      <TextInput accessibilityLabel="RUT" value={rut} onChangeText={setRut} />
-      <TextInput
-        accessibilityLabel="Contraseña"
-        secureTextEntry
-        value={password}
-        onChangeText={setPassword}
-      />
-      <Pressable role="button" accessibilityLabel="Ingresar" onPress={login}>
-        <Text>Ingresar</Text>
-      </Pressable>
-    </View>
+    <ScreenBackground isLogin>
+      <View
+        testID="header-picture"
+        style={[styles.header, { height: show === 'register' ? height / 5 : height / 3 }]}
+      >
+        <Image source={headerPicture} resizeMode="cover" style={styles.picture} />
+      </View>
+      <View style={[styles.logo, { marginTop: -logoSize / 2 }]}>
+        <LogoGraphic width={logoSize} height={logoSize} />
+      </View>
+      <AuthPanel show={show} setShow={setShow} onLogin={onLogin} />
+    </ScreenBackground>
   );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    width: '100%',
+    overflow: 'hidden',
+    borderBottomLeftRadius: 60,
+    borderBottomRightRadius: 60,
+  },
+  picture: { width: '100%', height: '100%' },
+  logo: { alignItems: 'center' },
+});

@@ -1,0 +1,55 @@
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+import { CHROMIUM_PATH } from './settings';
+
+const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+let browser: Promise<Browser> | undefined;
+
+function sharedBrowser(): Promise<Browser> {
+  browser ??= chromium.launch({
+    executablePath: CHROMIUM_PATH,
+    headless: true,
+    args: CHROMIUM_ARGS,
+  });
+  return browser;
+}
+
+/** Closes the browser that the tests of one file share; call it from `after`. */
+export async function closeBrowser(): Promise<void> {
+  if (browser) await (await browser).close();
+  browser = undefined;
+}
+
+/**
+ * Runs `body` with a fresh phone-sized page (its own storage, so no session carries over) and
+ * fails when the page raised an error or logged one to the console, even if `body` passed.
+ */
+export async function withPage(body: (page: Page) => Promise<void>): Promise<void> {
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'es-CL',
+    timezoneId: 'America/Santiago',
+  });
+  const page = await context.newPage();
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  try {
+    await body(page);
+  } finally {
+    await context.close();
+  }
+  if (problems.length > 0) throw new Error(problems.join('\n'));
+}

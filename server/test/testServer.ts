@@ -1,0 +1,101 @@
+import type { FastifyInstance } from 'fastify';
+
+import { createServer, type CreateServerOptions } from '../src/createServer';
+import { DEMO_CREDENTIALS } from '../src/demo/demoCredentials';
+import { openDatabase, type Db } from '../src/openDatabase';
+import { seedDemoData } from '../src/seed';
+
+export const API = '/api/app_kovani';
+export const NOW = Date.parse('2026-06-15T12:00:00Z');
+export const { member: MEMBER, secondMember: SECOND_MEMBER } = DEMO_CREDENTIALS;
+
+export type Reply = { statusCode: number; body: Record<string, unknown>; raw: string };
+export type CallOptions = {
+  token?: string;
+  authorization?: string;
+  form?: Record<string, string>;
+  headers?: Record<string, string>;
+  body?: string;
+};
+
+export function basic(rut: string, password: string): string {
+  return `Basic ${Buffer.from(`${rut}:${password}`, 'utf8').toString('base64')}`;
+}
+
+export function base64(text: string): string {
+  return Buffer.from(text, 'utf8').toString('base64');
+}
+
+export type TestServer = Awaited<ReturnType<typeof startTestServer>>;
+
+let seeded: Buffer | undefined;
+
+/** A private copy of the demo database; seeded once, since password hashing is slow by design. */
+function demoDatabase(): Db {
+  if (!seeded) {
+    const db = openDatabase();
+    seedDemoData(db, NOW);
+    seeded = db.serialize();
+    db.close();
+  }
+  return openDatabase(seeded);
+}
+
+/** A server on a fresh in-memory database with the demo data, and a clock the test moves. */
+export async function startTestServer(
+  options: Partial<CreateServerOptions> = {},
+  addRoutes?: (app: FastifyInstance) => void,
+) {
+  const db = demoDatabase();
+  const clock = { now: NOW };
+  const logLines: string[] = [];
+  const app: FastifyInstance = createServer({
+    db,
+    now: () => clock.now,
+    log: (line) => logLines.push(line),
+    publicOrigin: 'http://127.0.0.1:8080',
+    ...options,
+  });
+  addRoutes?.(app);
+  await app.ready();
+
+  async function call(method: string, path: string, options: CallOptions = {}): Promise<Reply> {
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token !== undefined) headers.authorization = `token ${options.token}`;
+    if (options.authorization !== undefined) headers.authorization = options.authorization;
+    let payload = options.body;
+    if (options.form) {
+      headers['content-type'] = 'application/x-www-form-urlencoded';
+      payload = new URLSearchParams(options.form).toString();
+    }
+    const reply = await app.inject({
+      method: method as 'GET',
+      url: `${API}${path}`,
+      headers,
+      payload,
+    });
+    let body: Record<string, unknown> = {};
+    try {
+      body = reply.json();
+    } catch {
+      // not JSON: the test reads `raw`
+    }
+    return { statusCode: reply.statusCode, body, raw: reply.body };
+  }
+
+  async function login(rut: string, password: string): Promise<string> {
+    const reply = await call('POST', '/', {
+      authorization: basic(rut, password),
+      headers: { 'content-type': 'application/json' },
+      body: '{}',
+    });
+    const token = (reply.body.data as { token?: string } | undefined)?.token;
+    if (!token) throw new Error(`login failed with ${reply.statusCode}: ${reply.raw}`);
+    return token;
+  }
+
+  const memberIdOf = (rut: string) =>
+    (db.prepare('SELECT id FROM members WHERE rut = ?').get(rut) as { id: number }).id;
+
+  return { app, db, clock, logLines, call, login, memberIdOf, close: () => app.close() };
+}

@@ -1,0 +1,140 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { startTestServer, type TestServer } from './testServer';
+
+const INDEX = '<!doctype html><title>Kovani</title>';
+let folder: string;
+let server: TestServer;
+
+beforeAll(async () => {
+  folder = mkdtempSync(path.join(tmpdir(), 'kovani-web-'));
+  const webRoot = path.join(folder, 'dist');
+  mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
+  writeFileSync(path.join(webRoot, 'index.html'), INDEX);
+  writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
+  writeFileSync(path.join(webRoot, '.env'), 'HIDDEN');
+  writeFileSync(path.join(folder, 'secret.txt'), 'SECRET');
+  server = await startTestServer({ webRoot });
+});
+afterAll(async () => {
+  await server.close();
+  rmSync(folder, { recursive: true, force: true });
+});
+
+const get = (url: string, headers: Record<string, string> = {}) =>
+  server.app.inject({ method: 'GET', url, headers });
+
+describe('web app', () => {
+  it.each(['/', '/index.html', '/main', '/deep/link?x=1'])(
+    'answers %s with the web app',
+    async (url) => {
+      const reply = await get(url);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toMatch(/text\/html/);
+      expect(reply.body).toBe(INDEX);
+    },
+  );
+
+  it('serves the files of the build', async () => {
+    const reply = await get('/assets/app.js');
+    expect([reply.statusCode, reply.body]).toEqual([200, 'console.log(1)']);
+    expect(reply.headers['content-type']).toMatch(/javascript/);
+  });
+
+  it.each([
+    '/../secret.txt',
+    '/assets/../../secret.txt',
+    '/..%2fsecret.txt',
+    '/%2e%2e/secret.txt',
+    '/%2e%2e%2fsecret.txt',
+    '/assets/..%5c..%5csecret.txt',
+    '/....//secret.txt',
+    '/.env',
+  ])('gives nothing outside the build or hidden for %s', async (url) => {
+    const reply = await get(url);
+    expect(reply.body).not.toMatch(/SECRET|HIDDEN/);
+  });
+
+  it('answers 404 while the build has no index.html yet', async () => {
+    const empty = mkdtempSync(path.join(tmpdir(), 'kovani-empty-'));
+    const bare = await startTestServer({ webRoot: empty });
+    const reply = await bare.app.inject({ method: 'GET', url: '/main' });
+    expect([reply.statusCode, reply.json().status]).toEqual([404, 404]);
+    await bare.close();
+    rmSync(empty, { recursive: true, force: true });
+  });
+
+  it.each([
+    ['GET', '/api/app_kovani/unknown'],
+    ['GET', '/images/unknown'],
+    ['POST', '/somewhere'],
+  ])('does not fall back for %s %s', async (method, url) => {
+    const reply = await server.app.inject({ method: method as 'GET', url });
+    expect(reply.statusCode).toBe(404);
+    expect(reply.body).not.toBe(INDEX);
+  });
+});
+
+describe('pictures', () => {
+  const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
+
+  it.each([
+    ['corporate', 'clinica-andes', 3 / 2],
+    ['logo', 'andes', 3],
+    ['product', 'alfa', 1 / 0.85],
+  ])('draws a %s picture as a PNG of ratio %d', async (kind, name, ratio) => {
+    const reply = await get(`/images/${kind}/${name}.png`);
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers['content-type']).toBe('image/png');
+    const png = reply.rawPayload;
+    expect(png.subarray(1, 4).toString()).toBe('PNG');
+    const [width, height] = size(png);
+    expect(width / height).toBeCloseTo(ratio, 1);
+    expect((await get(`/images/${kind}/${name}.png`)).rawPayload.equals(png)).toBe(true);
+  });
+
+  it.each([
+    '/images/poster/a.png',
+    '/images/logo/A.png',
+    '/images/logo/a.svg',
+    '/images/logo/..%2f..%2fx.png',
+  ])('refuses %s', async (url) => {
+    expect((await get(url)).statusCode).toBe(404);
+  });
+});
+
+describe('CORS', () => {
+  it.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:8081'])(
+    'lets the loopback origin %s read replies',
+    async (origin) => {
+      const preflight = await server.app.inject({
+        method: 'OPTIONS',
+        url: '/api/app_kovani/userInfo',
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+      expect(preflight.statusCode).toBe(204);
+      expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+      expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+      expect(
+        (await get('/api/app_kovani/userInfo', { origin })).headers['access-control-allow-origin'],
+      ).toBe(origin);
+    },
+  );
+
+  it.each(['https://example.com', 'http://127.0.0.1.example.com', 'null'])(
+    'ignores the origin %s',
+    async (origin) => {
+      const preflight = await server.app.inject({
+        method: 'OPTIONS',
+        url: '/api/app_kovani/userInfo',
+        headers: { origin, 'access-control-request-method': 'GET' },
+      });
+      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+      expect(
+        (await get('/api/app_kovani/userInfo', { origin })).headers['access-control-allow-origin'],
+      ).toBeUndefined();
+    },
+  );
+});

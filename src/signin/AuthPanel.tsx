@@ -1,0 +1,121 @@
+import { useState, type Dispatch, type SetStateAction } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+
+import { normalize } from '../ui/normalize';
+import { AuthButton } from './AuthButton';
+import { BackControl } from './BackControl';
+import { LoginForm } from './LoginForm';
+import { RegisterForm } from './RegisterForm';
+import { useLoginController } from './useLoginController';
+import { useRegisterController } from './useRegisterController';
+import { WelcomeText } from './WelcomeText';
+
+export type AuthMode = 'none' | 'login' | 'register';
+
+type Props = {
+  show: AuthMode;
+  setShow: Dispatch<SetStateAction<AuthMode>>;
+  onLogin: () => void;
+};
+
+// Tops of the two buttons, measured from the top of the form area, in design units.
+const LOGIN_REST = 100;
+const LOGIN_OPEN = 200;
+const REGISTER_REST = 170;
+const REGISTER_OPEN = 609;
+
+function moveTo(top: Animated.Value, designTop: number, duration: number) {
+  Animated.timing(top, { toValue: normalize(designTop), duration, useNativeDriver: false }).start();
+}
+
+/** The welcome text with its two buttons, or the login or the registration form. */
+export function AuthPanel({ show, setShow, onLogin }: Props) {
+  const [loginTop] = useState(() => new Animated.Value(normalize(LOGIN_REST)));
+  const [registerTop] = useState(() => new Animated.Value(normalize(REGISTER_REST)));
+
+  const toggleLogin = () => {
+    moveTo(loginTop, show === 'login' ? LOGIN_REST : LOGIN_OPEN, 300);
+    setShow(show !== 'none' ? 'none' : 'login');
+  };
+  const toggleRegister = () => {
+    moveTo(registerTop, show === 'register' ? REGISTER_REST : REGISTER_OPEN, 600);
+    setShow(show !== 'none' ? 'none' : 'register');
+  };
+  const back = () => {
+    if (show === 'login') toggleLogin();
+    else toggleRegister();
+    setShow('none');
+  };
+  // The reply may come after the member left the form, even for the login form: only the
+  // registration form is closed.
+  const closeRegistration = () => {
+    moveTo(registerTop, REGISTER_REST, 600);
+    setShow((current) => (current === 'register' ? 'none' : current));
+  };
+
+  const login = useLoginController(onLogin);
+  const registration = useRegisterController(closeRegistration);
+
+  const pressLogin = () => {
+    if (show === 'none') toggleLogin();
+    else if (login.isValidData) void login.callRequest();
+    else login.setTried(true);
+  };
+  const pressRegister = () => {
+    if (show === 'none') toggleRegister();
+    else if (registration.isValidData) void registration.callRequest();
+    else registration.setTried(true);
+  };
+
+  const loginButton = (
+    <AuthButton
+      key="login-button"
+      testID="login-button"
+      top={loginTop}
+      text={login.isSending ? 'Espere...' : 'Ingresar'}
+      disabled={login.isSending}
+      onPress={pressLogin}
+    />
+  );
+  const registerButton = (
+    <AuthButton
+      key="register-button"
+      testID="register-button"
+      top={registerTop}
+      text={registration.isSending ? 'Espere...' : 'Registrar'}
+      disabled={registration.isSending}
+      onPress={pressRegister}
+    />
+  );
+  // One flat, keyed list: a button that stays across a mode change is moved, not built anew,
+  // since unmounting its animated view would stop the animation that has just started.
+  const content = {
+    none: [<WelcomeText key="welcome" />, registerButton, loginButton],
+    login: [
+      <LoginForm key="form" data={login.data} setData={login.setData} tried={login.tried} />,
+      loginButton,
+    ],
+    register: [
+      registerButton,
+      <RegisterForm
+        key="form"
+        data={registration.data}
+        setData={registration.setData}
+        tried={registration.tried}
+      />,
+    ],
+  }[show];
+
+  return (
+    <View style={styles.panel}>
+      <View testID="auth-form-area" style={{ height: normalize(show === 'register' ? 600 : 260) }}>
+        {content}
+      </View>
+      {show !== 'none' && <BackControl onPress={back} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '75%', alignSelf: 'center', marginVertical: 20 },
+});

@@ -1,0 +1,75 @@
+import { StyleSheet, View } from 'react-native';
+
+import { backendApi } from '../api/services';
+import { showAlert } from '../platform/alerts';
+import { FormInput } from '../ui/FormInput';
+import { isBlank } from '../ui/isBlank';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { showFailureAlert } from '../ui/showFailureAlert';
+import { useFormState } from '../ui/useFormState';
+
+type Props = { onClose: () => void };
+
+/** The recovery popup's content: asks for a temporary password sent by e-mail. */
+export function PasswordRecoveryModal({ onClose }: Props) {
+  const { data, onChange, tried, setTried, isSending, submit } = useFormState({
+    rut: '',
+    email: '',
+  });
+
+  const sendRequest = () => {
+    if (isBlank(data.rut) || isBlank(data.email)) {
+      setTried(true);
+      return;
+    }
+    void submit(async () => {
+      try {
+        await backendApi.session.recoveryPassword(data.rut, data.email);
+        onClose();
+        showAlert(
+          'Recuperación de contraseña',
+          'Se ha enviado un correo con una contraseña temporal para que pueda ingresar nuevamente. Luego podrá cambiarla en su perfil.',
+        );
+      } catch (error) {
+        showFailureAlert(error);
+      } finally {
+        setTried(false);
+      }
+    });
+  };
+
+  return (
+    <View>
+      <FormInput
+        label="Introduzca su RUT"
+        name="rut"
+        value={data.rut}
+        onChange={onChange}
+        isError={tried && isBlank(data.rut)}
+      />
+      <FormInput
+        label="Introduzca su correo electrónico"
+        name="email"
+        keyboardType="email-address"
+        value={data.email}
+        onChange={onChange}
+        isError={tried && isBlank(data.email)}
+      />
+      <View style={styles.buttons}>
+        <PrimaryButton
+          text={isSending ? 'Espere...' : 'Enviar solicitud'}
+          width={200}
+          disabled={isSending}
+          onPress={sendRequest}
+        />
+        <View style={styles.gap} />
+        <PrimaryButton text="Cancelar" width={200} disabled={isSending} onPress={onClose} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { alignItems: 'center', marginTop: 10 },
+  gap: { height: 10 },
+});
