@@ -1,11 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { createAlertQueue, type PendingAlert } from './alertQueue';
 import type { AlertsModule, ShowAlert } from './types';
 
 // React Native's Alert does nothing in the browser, so the web build draws its own dialog.
 const queue = createAlertQueue();
+
+// Only the alert's own buttons close it, not the Escape key.
+const ignoreEscape = () => {};
 
 export const showAlert: ShowAlert = (title, text, buttons) => queue.push(title, text, buttons);
 
@@ -17,30 +20,34 @@ export const AlertHost: AlertsModule['AlertHost'] = () => {
   const alert = alerts[alerts.length - 1];
   if (!alert) return null;
   const titleId = `alert-title-${alert.id}`;
+  // In a modal layer of its own: a layer opened later lies above the earlier ones, so an alert
+  // raised from inside a popup is drawn, and takes the taps, above that popup.
   return (
-    <View style={styles.backdrop}>
-      <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.card}>
-        <Text nativeID={titleId} style={styles.title}>
-          {alert.title}
-        </Text>
-        {alert.text ? <Text style={styles.text}>{alert.text}</Text> : null}
-        <View style={styles.buttons}>
-          {alert.buttons.map((button, index) => (
-            <Pressable
-              key={index}
-              role="button"
-              aria-label={button.text}
-              onPress={() => queue.press(alert.id, button)}
-              style={styles.button}
-            >
-              <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
-                {button.text}
-              </Text>
-            </Pressable>
-          ))}
+    <Modal visible transparent onRequestClose={ignoreEscape}>
+      <View style={styles.backdrop}>
+        <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.card}>
+          <Text nativeID={titleId} style={styles.title}>
+            {alert.title}
+          </Text>
+          {alert.text ? <Text style={styles.text}>{alert.text}</Text> : null}
+          <View style={styles.buttons}>
+            {alert.buttons.map((button, index) => (
+              <Pressable
+                key={index}
+                role="button"
+                aria-label={button.text}
+                onPress={() => queue.press(alert.id, button)}
+                style={styles.button}
+              >
+                <Text style={[styles.buttonText, button.style === 'cancel' && styles.cancelText]}>
+                  {button.text}
+                </Text>
+              </Pressable>
+            ))}
+          </View>
         </View>
       </View>
-    </View>
+    </Modal>
   );
 };
 
