@@ -1,54 +1,17 @@
 // The browser tests: the web build against the real backend, on a free loopback port with a
-// fresh database. `npm test` runs this after jest; `node e2e/run.mjs` runs it alone.
-import { spawn, spawnSync } from 'node:child_process';
-import { createWriteStream, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import net from 'node:net';
+// fresh database for each test file. `npm test` runs this after jest; `node e2e/run.mjs` runs it alone.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
-
-function freePort() {
-  return new Promise((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address();
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
-async function waitUntilServing(origin, server) {
-  const deadline = Date.now() + 30_000;
-  while (Date.now() < deadline) {
-    if (server.exitCode !== null) throw new Error('the backend stopped while starting');
-    try {
-      if ((await fetch(`${origin}/`)).ok) return;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 200));
-  }
-  throw new Error(`the backend did not answer at ${origin} within 30 s`);
-}
-
-function stopServer(server) {
-  if (server.exitCode !== null) return Promise.resolve();
-  return new Promise((resolve) => {
-    const force = setTimeout(() => server.kill('SIGKILL'), 5000);
-    server.once('exit', () => {
-      clearTimeout(force);
-      resolve();
-    });
-    server.kill('SIGTERM');
-  });
-}
 
 const chromium = ensureChromium();
 if (!chromium) {
@@ -63,54 +26,45 @@ if (!chromium) {
   process.exit(0);
 }
 
-const origin = `http://127.0.0.1:${await freePort()}`;
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}`;
 buildWeb('dist-e2e', { EXPO_PUBLIC_BACKEND_ORIGIN: origin });
 
 mkdirSync(artifacts, { recursive: true });
-const serverLog = path.join(artifacts, 'server.log');
-const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-e2e-'));
-const server = spawn(
-  process.execPath,
-  [
-    '--import',
-    'tsx',
-    'server/main.ts',
-    '--port',
-    new URL(origin).port,
-    '--data-dir',
-    dataDir,
-    '--web-root',
-    'dist-e2e',
-  ],
-  { cwd: root, stdio: ['ignore', 'pipe', 'pipe'] },
-);
-const logStream = createWriteStream(serverLog);
-server.stdout.pipe(logStream);
-server.stderr.pipe(logStream);
+const tests = readdirSync(path.join(root, 'e2e'))
+  .filter((name) => name.endsWith('.e2e.ts'))
+  .sort();
 
-let status = 1;
-try {
-  await waitUntilServing(origin, server);
-  const tests = readdirSync(path.join(root, 'e2e'))
-    .filter((name) => name.endsWith('.e2e.ts'))
-    .map((name) => path.join('e2e', name));
-  console.log(`\n> browser tests against ${origin}: ${tests.join(' ')}`);
-  const result = spawnSync(
-    process.execPath,
-    ['--import', 'tsx', '--test', '--test-concurrency=1', ...tests],
-    {
-      cwd: root,
-      stdio: 'inherit',
-      timeout: 10 * 60_000,
-      env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
-    },
-  );
-  status = result.status ?? 1;
-} catch (error) {
-  console.error(`Browser tests could not run: ${error.message}`);
-} finally {
-  await stopServer(server);
-  rmSync(dataDir, { recursive: true, force: true });
+/** Runs one test file against a backend of its own with fresh demo data; resolves its status. */
+async function runFile(name) {
+  const serverLog = path.join(artifacts, `${name.replace(/\.e2e\.ts$/, '')}.server.log`);
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-e2e-'));
+  let server;
+  try {
+    server = await startBackend({ port, dataDir, webRoot: 'dist-e2e', logFile: serverLog });
+    console.log(`\n> ${name} against ${origin}`);
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', '--test', path.join('e2e', name)],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        timeout: 10 * 60_000,
+        env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
+      },
+    );
+    if (result.status !== 0) console.error(`${name} failed; the backend's log is in ${serverLog}`);
+    return result.status ?? 1;
+  } catch (error) {
+    console.error(`${name} could not run: ${error.message}`);
+    return 1;
+  } finally {
+    if (server) await stopBackend(server);
+    rmSync(dataDir, { recursive: true, force: true });
+  }
 }
-if (status !== 0) console.error(`Browser tests failed; the backend's log is in ${serverLog}`);
-process.exit(status);
+
+const failed = [];
+for (const name of tests) if ((await runFile(name)) !== 0) failed.push(name);
+if (failed.length > 0) console.error(`\nBrowser tests failed: ${failed.join(', ')}`);
+process.exit(failed.length > 0 ? 1 : 0);

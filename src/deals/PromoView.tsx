@@ -1,6 +1,117 @@
-import { Text } from 'react-native';
+import { useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the view is built.
+import { backendApi } from '../api/services';
+import { useMainContext } from '../app/MainContext';
+import { colors } from '../ui/colors';
+import { FadeInView } from '../ui/FadeInView';
+import { Loader } from '../ui/Loader';
+import { QrCode } from '../ui/QrCode';
+import { showFailureAlert } from '../ui/showFailureAlert';
+import { useFormState } from '../ui/useFormState';
+import { imageOrPlaceholder } from './noImage';
+import { PromoActionButton } from './PromoActionButton';
+
+/** One product of the selected agreement, and the coupon that redeems it. */
 export function PromoView() {
-  return <Text>promo</Text>;
+  const { promo, ticketSelected, setView } = useMainContext();
+  const { isSending: isGenerating, submit } = useFormState({});
+  const [isRequested, setIsRequested] = useState(false);
+  const [code, setCode] = useState('');
+
+  const onPress = () => {
+    if (isRequested) {
+      setView('history');
+      return;
+    }
+    setIsRequested(true);
+    void submit(async () => {
+      try {
+        const { qrcode } = await backendApi.codesqr.generateQR(ticketSelected.id, promo.id);
+        setCode(qrcode);
+      } catch (error) {
+        showFailureAlert(error);
+        setIsRequested(false);
+      }
+    });
+  };
+
+  return (
+    <FadeInView style={styles.view}>
+      <View style={styles.logoCard}>
+        <Image
+          accessibilityRole="image"
+          accessibilityLabel="Logo del convenio"
+          source={imageOrPlaceholder(ticketSelected.logolink)}
+          resizeMode="contain"
+          style={styles.logo}
+        />
+      </View>
+      <View style={styles.productCard}>
+        <Image
+          accessibilityRole="image"
+          accessibilityLabel="Imagen del producto"
+          source={imageOrPlaceholder(promo.imagelink)}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+      </View>
+      <View style={styles.contentCard}>
+        {!isRequested ? (
+          <Text style={styles.detail}>{promo.detail}</Text>
+        ) : isGenerating ? (
+          <Loader />
+        ) : (
+          <>
+            <Text style={styles.centred}>Tu código QR es:</Text>
+            <View style={styles.code}>
+              <QrCode value={code} size={150} />
+            </View>
+            <Text style={styles.centred}>
+              Puedes volver a revisar este código y tus códigos anteriormente activos en tu
+              Historial
+            </Text>
+          </>
+        )}
+        <PromoActionButton isRequested={isRequested} disabled={isGenerating} onPress={onPress} />
+      </View>
+    </FadeInView>
+  );
 }
+
+const styles = StyleSheet.create({
+  view: { alignItems: 'center' },
+  logoCard: {
+    width: 200,
+    minHeight: 80,
+    marginTop: 100,
+    justifyContent: 'center',
+    borderRadius: 30,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  logo: { width: '100%', height: 100 },
+  productCard: {
+    width: '80%',
+    marginTop: 20,
+    zIndex: 1,
+    borderRadius: 25,
+    backgroundColor: colors.white,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', height: 200 },
+  contentCard: {
+    width: '80%',
+    marginTop: -20,
+    marginBottom: 100,
+    paddingTop: 40,
+    paddingHorizontal: 20,
+    paddingBottom: 25,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+    backgroundColor: colors.white,
+  },
+  detail: { fontSize: 16 },
+  centred: { textAlign: 'center', fontSize: 16 },
+  code: { alignItems: 'center', marginVertical: 15 },
+});

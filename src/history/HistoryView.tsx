@@ -1,6 +1,33 @@
-import { Text } from 'react-native';
+import { useMainContext } from '../app/MainContext';
+import { AgreementBanner } from '../deals/AgreementBanner';
+import { userName } from '../deals/userName';
+import { ContentColumn } from '../ui/ContentColumn';
+import { FadeInView } from '../ui/FadeInView';
+import { Loader } from '../ui/Loader';
+import { CouponList } from './CouponList';
+import { CouponSummary } from './CouponSummary';
+import { useCoupons } from './useCoupons';
 
-// Stand-in until the view is built.
+/** The coupons issued under the selected agreement, with how long each one is still valid. */
 export function HistoryView() {
-  return <Text>history</Text>;
+  const { user, ticketSelected } = useMainContext();
+  const { isLoading, list, validCount } = useCoupons(ticketSelected.id);
+
+  return (
+    <FadeInView>
+      <AgreementBanner
+        name={userName(user)}
+        logo={ticketSelected.logolink}
+        image={ticketSelected.corporateimagelink}
+      />
+      {isLoading ? (
+        <Loader />
+      ) : (
+        <ContentColumn>
+          <CouponList coupons={list} />
+          <CouponSummary validCount={validCount} />
+        </ContentColumn>
+      )}
+    </FadeInView>
+  );
 }

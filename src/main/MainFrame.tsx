@@ -1,17 +1,29 @@
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, Text } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenBackground } from '../ui/ScreenBackground';
+import { BottomBar } from './BottomBar';
+import { CouponQrSheet } from './CouponQrSheet';
+import { MainHeader } from './MainHeader';
 
 type Props = { withSearch: boolean; onSignOut: () => void; children?: ReactNode };
 
-// Stand-in until the frame is built.
+/**
+ * The frame around every view of the main area. Its bars and sheets are layers over the
+ * content; each view leaves room for the header itself.
+ */
 export function MainFrame({ withSearch, onSignOut, children }: Props) {
   return (
-    <ScrollView>
-      <Pressable role="button" accessibilityLabel="Cerrar Sesión" onPress={onSignOut}>
-        <Text>Cerrar Sesión</Text>
-      </Pressable>
-      {withSearch ? <Text>Buscar... Gimnasio, canchas, etc</Text> : null}
-      {children}
-    </ScrollView>
+    <View style={styles.frame}>
+      <MainHeader onSignOut={onSignOut} />
+      <ScreenBackground style={styles.content}>{children}</ScreenBackground>
+      <BottomBar withSearch={withSearch} />
+      <CouponQrSheet />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  frame: { flex: 1 },
+  content: { paddingBottom: 140 },
+});

@@ -1,6 +1,61 @@
-import { Text } from 'react-native';
+import { Fragment, useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the view is built.
+import { backendApi } from '../api/services';
+import { useMainContext } from '../app/MainContext';
+import { ContentColumn } from '../ui/ContentColumn';
+import { FadeInView } from '../ui/FadeInView';
+import { Loader } from '../ui/Loader';
+import { SectionTitle } from '../ui/SectionTitle';
+import { showFailureAlert } from '../ui/showFailureAlert';
+import { LetterHeader } from './LetterHeader';
+import { ProductRow } from './ProductRow';
+import { type ProductEntry, sortByName, withLetterHeaders } from './productOrder';
+
+/** The products of the chosen category, in name order under their initials. */
 export function SearchResultsView() {
-  return <Text>searchResults</Text>;
+  const { ticketSelected, categorySelected } = useMainContext();
+  const [entries, setEntries] = useState<ProductEntry[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const category = 'id' in categorySelected ? categorySelected : { id: '', name: '' };
+
+  // Once: the picker builds this view anew for every choice.
+  const [request] = useState(() => ({ ticketId: ticketSelected.id, categoryId: category.id }));
+  useEffect(() => {
+    backendApi.categories
+      .getProductsByCategory(request.ticketId, request.categoryId)
+      .then((products) => setEntries(withLetterHeaders(sortByName(products))))
+      .catch(showFailureAlert)
+      .finally(() => setIsLoading(false));
+  }, [request]);
+
+  return (
+    <FadeInView style={styles.view}>
+      <ContentColumn>
+        <SectionTitle
+          title={category.name}
+          subtitle="Los resultados se muestran en orden alfabético"
+        />
+        <View style={styles.list}>
+          {isLoading ? (
+            <Loader />
+          ) : entries.length > 0 ? (
+            entries.map(({ product, letter }, index) => (
+              <Fragment key={index}>
+                {letter !== undefined ? <LetterHeader char={letter} /> : null}
+                <ProductRow item={product} />
+              </Fragment>
+            ))
+          ) : (
+            <Text>No hay productos para mostrar</Text>
+          )}
+        </View>
+      </ContentColumn>
+    </FadeInView>
+  );
 }
+
+const styles = StyleSheet.create({
+  view: { marginTop: 80, marginBottom: 100 },
+  list: { marginTop: 20 },
+});

@@ -7,9 +7,6 @@ import type { AlertsModule, ShowAlert } from './types';
 // React Native's Alert does nothing in the browser, so the web build draws its own dialog.
 const queue = createAlertQueue();
 
-// Only the alert's own buttons close it, not the Escape key.
-const ignoreEscape = () => {};
-
 export const showAlert: ShowAlert = (title, text, buttons) => queue.push(title, text, buttons);
 
 export const AlertHost: AlertsModule['AlertHost'] = () => {
@@ -20,10 +17,9 @@ export const AlertHost: AlertsModule['AlertHost'] = () => {
   const alert = alerts[alerts.length - 1];
   if (!alert) return null;
   const titleId = `alert-title-${alert.id}`;
-  // In a modal layer of its own: a layer opened later lies above the earlier ones, so an alert
-  // raised from inside a popup is drawn, and takes the taps, above that popup.
+  // A modal of its own: opened after any popup that raised it, it lies above that popup.
   return (
-    <Modal visible transparent onRequestClose={ignoreEscape}>
+    <Modal visible transparent animationType="none" onRequestClose={ignoreBackKey}>
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.card}>
           <Text nativeID={titleId} style={styles.title}>
@@ -50,6 +46,9 @@ export const AlertHost: AlertsModule['AlertHost'] = () => {
     </Modal>
   );
 };
+
+// Only the alert's own buttons close it.
+const ignoreBackKey = () => {};
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -1,0 +1,79 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { TicketRecord } from '../api/records';
+import { colors } from '../ui/colors';
+import { AgreementOption } from './AgreementOption';
+import { useAgreementActivation } from './useAgreementActivation';
+
+type Props = { agreements: TicketRecord[]; isVisible: boolean; onActivated: () => void };
+
+// The member must choose: neither the back key nor the backdrop closes the picker.
+const ignoreBackKey = () => {};
+
+const optionLabel = (ticket: TicketRecord, index: number) =>
+  ticket.ticketname.trim() || ticket.corporatename.trim() || `Convenio ${index + 1}`;
+
+/** The monthly choice of the active agreement; only a successful activation closes it. */
+export function AgreementPickerPopup({ agreements, isVisible, onActivated }: Props) {
+  const { chosen, choose, isSending, accept } = useAgreementActivation(onActivated);
+  const acceptText = isSending ? 'ESPERE...' : 'ACEPTAR';
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+      <View style={styles.centre}>
+        <View style={styles.backdrop} />
+        <View style={styles.card}>
+          <Text style={styles.text}>
+            Su perfil cuenta con más de un convenio. Por favor, seleccione uno.
+          </Text>
+          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+            {agreements.map((ticket, index) => (
+              <AgreementOption
+                key={`${String(ticket.id)}:${index}`}
+                ticket={ticket}
+                label={optionLabel(ticket, index)}
+                isChosen={ticket === chosen}
+                onChoose={() => choose(ticket)}
+              />
+            ))}
+          </ScrollView>
+          <Text style={styles.text}>Esta validación sólo puede efectuarse una vez al mes</Text>
+          <View style={styles.separator} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={acceptText}
+            accessibilityState={{ disabled: isSending }}
+            disabled={isSending}
+            onPress={accept}
+            style={styles.accept}
+          >
+            <Text style={styles.acceptText}>{acceptText}</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.popupDimmer },
+  card: {
+    maxWidth: '80%',
+    alignItems: 'center',
+    backgroundColor: colors.screenBackdrop,
+    borderRadius: 10,
+    paddingTop: 20,
+    overflow: 'hidden',
+  },
+  text: { textAlign: 'center', fontSize: 16, paddingHorizontal: 20, marginBottom: 15 },
+  list: { width: 250, maxHeight: 250, marginBottom: 15, flexGrow: 0 },
+  listContent: { alignItems: 'center' },
+  separator: {
+    alignSelf: 'stretch',
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.mutedText,
+  },
+  accept: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 15 },
+  acceptText: { fontSize: 16, fontWeight: 'bold', color: colors.primary },
+});

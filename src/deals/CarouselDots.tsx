@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../ui/colors';
+
+type Props = { count: number; current: number };
+
+/** One dot per product; the hollow one marks the product under the middle of the window. */
+export function CarouselDots({ count, current }: Props) {
+  return (
+    <View accessible accessibilityLabel={`Producto ${current + 1} de ${count}`} style={styles.row}>
+      {Array.from({ length: count }, (_, index) => (
+        <Text key={index} style={styles.dot}>
+          {index === current ? '○' : '●'}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
+  dot: { fontSize: 16, color: colors.primary, marginHorizontal: 2 },
+});

@@ -1,0 +1,42 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PromoRecord } from '../api/records';
+import { colors } from '../ui/colors';
+import { imageOrPlaceholder } from './noImage';
+
+type Props = { product: PromoRecord; width: number; onOpen: () => void };
+
+/** A product's picture in the carousel; it opens the product without touch feedback. */
+export function ProductCard({ product, width, onOpen }: Props) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={product.name.trim() || 'Ver producto'}
+      onPress={onOpen}
+      style={{ width, height: 0.85 * width }}
+    >
+      <View style={styles.frame}>
+        <Image
+          source={imageOrPlaceholder(product.imagelink)}
+          resizeMode="cover"
+          style={styles.picture}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: {
+    flex: 1,
+    margin: 10,
+    borderRadius: 15,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.25,
+    shadowRadius: 4,
+    elevation: 5,
+  },
+  picture: { width: '100%', height: '100%', borderRadius: 15 },
+});

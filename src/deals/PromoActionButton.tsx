@@ -1,0 +1,43 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { HistoryIconWhite, QrIconWhite } from '../ui/icons';
+
+type Props = { isRequested: boolean; disabled: boolean; onPress: () => void };
+
+/** "Generar QR" until a code is asked for; then the way to the coupon history. */
+export function PromoActionButton({ isRequested, disabled, onPress }: Props) {
+  const text = isRequested ? 'Historial' : 'Generar QR';
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.button}
+    >
+      {isRequested ? (
+        <HistoryIconWhite width={35} height={35} />
+      ) : (
+        <QrIconWhite width={30} height={30} />
+      )}
+      <Text style={styles.text}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: 180,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: 8,
+    marginTop: 20,
+    borderRadius: 50,
+    backgroundColor: colors.primary,
+  },
+  text: { marginLeft: 10, fontSize: 16, color: colors.buttonText },
+});

@@ -1,0 +1,67 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initialValuesTicket } from '../api/records';
+import { alertsFake } from '../platform/alerts.fake';
+import { dropped, fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
+import { renderWithContext } from '../test/render';
+import { QrCode } from '../ui/QrCode';
+import { noImage } from './noImage';
+import { PromoView } from './PromoView';
+
+jest.mock('../ui/FadeInView', () => ({ FadeInView: jest.requireActual('react-native').View }));
+
+const promo = { id: 31, name: 'Yoga', detail: 'Clase de yoga', imagelink: '' };
+const ticketSelected = { ...initialValuesTicket, id: 7 };
+
+const showPromo = () => renderWithContext(<PromoView />, { view: 'promo', promo, ticketSelected });
+
+it('issues a code for the agreement and the product, and then leads to the history', async () => {
+  const app = showPromo();
+  expect(screen.getByText('Clase de yoga')).toBeTruthy();
+  const reply = fakeBackend.hold('POST /generateQR');
+  const button = screen.getByRole('button', { name: 'Generar QR' });
+  fireEvent.press(button);
+  fireEvent.press(button);
+
+  expect(screen.getByRole('button', { name: 'Historial' })).toBeDisabled();
+  expect(screen.queryByText('Clase de yoga')).toBeNull();
+  await act(() => reply.release(ok({ qrcode: 'KOV-31-7' })));
+
+  expect(fakeBackend.sent('POST /generateQR').map((r) => r.form)).toEqual([
+    { ticketid: '7', productid: '31' },
+  ]);
+  expect(screen.getByText('Tu código QR es:')).toBeTruthy();
+  expect(screen.UNSAFE_getByType(QrCode).props).toEqual({ value: 'KOV-31-7', size: 150 });
+  fireEvent.press(screen.getByRole('button', { name: 'Historial' }));
+  expect(app.context().view).toBe('history');
+});
+
+it('shows a notice instead of a code when the reply carries none', async () => {
+  fakeBackend.on('POST /generateQR', ok({}));
+  showPromo();
+  fireEvent.press(screen.getByRole('button', { name: 'Generar QR' }));
+  expect(await screen.findByText('Código QR no disponible')).toBeTruthy();
+});
+
+it.each([
+  ['a refusal, whatever its error', refused(409, 'Ya emitido'), '409'],
+  ['an HTTP error', httpError(500, { error: 'Servicio caído' }), 'Servicio caído'],
+  [
+    'no connection',
+    dropped,
+    'No se pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.',
+  ],
+])('returns to the description after %s', async (_, reply, text) => {
+  fakeBackend.on('POST /generateQR', reply);
+  showPromo();
+  fireEvent.press(screen.getByRole('button', { name: 'Generar QR' }));
+  await waitFor(() => expect(alertsFake.summary()).toEqual([['Lo siento', text]]));
+  expect(screen.getByText('Clase de yoga')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Generar QR' })).toBeEnabled();
+});
+
+it('shows the placeholder for a missing logo and a missing product picture', () => {
+  showPromo();
+  expect(screen.getByLabelText('Logo del convenio')).toHaveProp('source', noImage);
+  expect(screen.getByLabelText('Imagen del producto')).toHaveProp('source', noImage);
+});

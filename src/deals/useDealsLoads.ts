@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { TicketRecord } from '../api/records';
+import { backendApi } from '../api/services';
+import { useMainContext } from '../app/MainContext';
+import { now } from '../platform/clock';
+import { reverseDateParts } from '../ui/reverseDateParts';
+import { showFailureAlert } from '../ui/showFailureAlert';
+import { activeTicketOf } from './activeTicketOf';
+import { isActivationDue } from './isActivationDue';
+
+/**
+ * The agreements and the profile, loaded side by side each time the view is built. Both
+ * write the shared state even when the view has been left meanwhile.
+ */
+export function useDealsLoads() {
+  const { setTicketSelected, setExpirationDateActiveTicketCorp, setUser } = useMainContext();
+  const [agreements, setAgreements] = useState<TicketRecord[]>([]);
+  const [isPickerVisible, setIsPickerVisible] = useState(false);
+
+  useEffect(() => {
+    async function loadAgreements() {
+      try {
+        const reply = await backendApi.ticketsCorp.userTicketsCorp();
+        if (reply.total <= 0) return;
+        const active = activeTicketOf(reply);
+        if (active) {
+          setTicketSelected(active);
+          setExpirationDateActiveTicketCorp(reverseDateParts(active.finish_date));
+        }
+        setAgreements(reply.tickets);
+        setIsPickerVisible(isActivationDue(reply, now()));
+      } catch (error) {
+        showFailureAlert(error);
+      }
+    }
+
+    async function loadProfile() {
+      try {
+        setUser(await backendApi.user.getProfile());
+      } catch (error) {
+        showFailureAlert(error);
+      }
+    }
+
+    void loadAgreements();
+    void loadProfile();
+  }, [setTicketSelected, setExpirationDateActiveTicketCorp, setUser]);
+
+  const hidePicker = useCallback(() => setIsPickerVisible(false), []);
+
+  return { agreements, isPickerVisible, hidePicker };
+}

@@ -1,0 +1,64 @@
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { CouponRecord } from '../api/records';
+import { useMainContext } from '../app/MainContext';
+import { colors } from '../ui/colors';
+import { QrIcon } from '../ui/icons';
+import { EXPIRED } from './remainingDays';
+
+type Props = { coupon: CouponRecord; remainingDays: string };
+
+/** One coupon with its remaining days; a tap shows its QR code again, expired or not. */
+export function CouponRow({ coupon, remainingDays }: Props) {
+  const { setShowQR } = useMainContext();
+  const isExpired = remainingDays === EXPIRED;
+  const days = `${remainingDays} Días`;
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={isExpired ? 'Caducado' : `Quedan ${days}`}
+      onPress={() => setShowQR(coupon)}
+      style={styles.row}
+    >
+      <View style={styles.start}>
+        <Image
+          source={coupon.imagelink !== '' ? { uri: coupon.imagelink } : undefined}
+          resizeMode="contain"
+          style={styles.picture}
+        />
+        {isExpired ? (
+          <Text style={[styles.days, styles.gap]}>Caducado</Text>
+        ) : (
+          <View style={styles.gap}>
+            <Text style={styles.days}>Quedan</Text>
+            <Text style={styles.days}>{days}</Text>
+          </View>
+        )}
+      </View>
+      <QrIcon width={30} height={30} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginBottom: 15,
+    paddingVertical: 10,
+    paddingHorizontal: 25,
+    borderRadius: 50,
+    backgroundColor: colors.white,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  picture: { width: 100, height: 50 },
+  gap: { marginLeft: 20 },
+  days: { fontSize: 20, fontWeight: 'bold' },
+});

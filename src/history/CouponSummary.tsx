@@ -1,0 +1,69 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useMainContext } from '../app/MainContext';
+import { colors } from '../ui/colors';
+import { CheckIcon } from '../ui/icons';
+import { SectionTitle } from '../ui/SectionTitle';
+
+type Props = { validCount: number };
+
+const GREEN = '#30CE24';
+
+/** How many coupons are still valid, until when the agreement runs, and the way back. */
+export function CouponSummary({ validCount }: Props) {
+  const { expirationDateActiveTicketCorp, setView } = useMainContext();
+
+  return (
+    <View style={styles.section}>
+      <SectionTitle title="Cupones disponibles" subtitle="Tus accesos habilitados son" />
+      <View style={styles.card}>
+        <View style={styles.start}>
+          <CheckIcon width={26} height={20} />
+          <View style={styles.lines}>
+            <Text style={styles.count}>{`${validCount} Cupones`}</Text>
+            <Text style={styles.count}>disponibles</Text>
+            <Text style={styles.expiry}>{`Venc.: ${expirationDateActiveTicketCorp}`}</Text>
+          </View>
+        </View>
+        <Pressable
+          accessibilityRole="link"
+          accessibilityLabel="Ver Convenios"
+          onPress={() => setView('deals')}
+          style={styles.link}
+        >
+          <Text style={styles.linkText}>Ver Convenios</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: { marginTop: 50, marginBottom: 100 },
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 20,
+    paddingVertical: 12,
+    paddingHorizontal: 25,
+    borderRadius: 50,
+    backgroundColor: GREEN,
+    shadowColor: colors.black,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.2,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  start: { flexDirection: 'row', alignItems: 'center' },
+  lines: { marginLeft: 15 },
+  count: { fontSize: 16, fontWeight: 'bold', color: colors.white },
+  expiry: { fontSize: 10, color: colors.white },
+  link: {
+    paddingVertical: 8,
+    paddingHorizontal: 14,
+    borderRadius: 50,
+    backgroundColor: colors.white,
+  },
+  linkText: { color: GREEN, fontWeight: 'bold' },
+});

@@ -1,0 +1,74 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useMainContext, type ViewId } from '../app/MainContext';
+import { colors } from '../ui/colors';
+import { IconButton } from '../ui/IconButton';
+import { HistoryIcon } from '../ui/icons/HistoryIcon';
+import { HistoryIconActive } from '../ui/icons/HistoryIconActive';
+import { MessagesIcon } from '../ui/icons/MessagesIcon';
+import { MessagesIconActive } from '../ui/icons/MessagesIconActive';
+import { ProfileIcon } from '../ui/icons/ProfileIcon';
+import { ProfileIconActive } from '../ui/icons/ProfileIconActive';
+import { Layer } from './Layer';
+import { SearchStrip } from './SearchStrip';
+
+type Icon = ComponentType<{ width: number; height: number }>;
+
+const buttons: { label: string; view: ViewId; Icon: Icon; ActiveIcon: Icon }[] = [
+  { label: 'Mi Perfil', view: 'profile', Icon: ProfileIcon, ActiveIcon: ProfileIconActive },
+  { label: 'Historial', view: 'history', Icon: HistoryIcon, ActiveIcon: HistoryIconActive },
+  {
+    label: 'Mensajes',
+    view: 'notifications',
+    Icon: MessagesIcon,
+    ActiveIcon: MessagesIconActive,
+  },
+];
+
+type Props = { withSearch: boolean };
+
+/** The white bar at the bottom with its three view buttons, and the search strip behind it. */
+export function BottomBar({ withSearch }: Props) {
+  const { view, setView } = useMainContext();
+
+  return (
+    <>
+      {withSearch ? <SearchStrip /> : null}
+      <Layer level="bottomBar">
+        <View style={styles.bar}>
+          <View style={styles.row}>
+            {buttons.map(({ label, view: target, Icon, ActiveIcon }) => {
+              const isActive = view === target;
+              const ShownIcon = isActive ? ActiveIcon : Icon;
+              return (
+                <IconButton key={target} onPress={() => setView(target)} accessibilityLabel={label}>
+                  <ShownIcon width={25} height={25} />
+                  <Text style={[styles.label, isActive && styles.activeLabel]}>{label}</Text>
+                </IconButton>
+              );
+            })}
+          </View>
+        </View>
+      </Layer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 70,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { width: 250, flexDirection: 'row', justifyContent: 'space-evenly' },
+  label: { fontSize: 12, color: '#6f6f6f' },
+  activeLabel: { color: colors.primary },
+});

@@ -1,0 +1,120 @@
+import { useEffect, useState } from 'react';
+import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { CategoryRecord } from '../api/records';
+import { backendApi } from '../api/services';
+import { useMainContext } from '../app/MainContext';
+import { getWindowSize } from '../platform/windowSize';
+import { colors } from '../ui/colors';
+import { FadeInView } from '../ui/FadeInView';
+import { Loader } from '../ui/Loader';
+import { showFailureAlert } from '../ui/showFailureAlert';
+import { TextButton } from '../ui/TextButton';
+import { SearchBar } from './SearchBar';
+import { useSlide } from './useSlide';
+
+const belowWindow = () => getWindowSize().height;
+
+type Props = { toggle: () => void };
+
+/** The sheet that rises over the whole frame with the categories of the selected agreement. */
+export function CategoryPicker({ toggle }: Props) {
+  const { ticketSelected, setCategorySelected, setView } = useMainContext();
+  const [categories, setCategories] = useState<CategoryRecord[]>([]);
+  const [isLoading, setIsLoading] = useState(true);
+  const { offset, slideIn, slideOut } = useSlide({ hiddenOffset: belowWindow, duration: 300 });
+
+  useEffect(slideIn, [slideIn]);
+
+  // Once per opening, for the agreement selected then. Without one the id is "" and the
+  // backend's reply decides what is listed.
+  const [ticketId] = useState(ticketSelected.id);
+  useEffect(() => {
+    backendApi.categories
+      .getCategories(ticketId)
+      .then(setCategories)
+      .catch(showFailureAlert)
+      .finally(() => setIsLoading(false));
+  }, [ticketId]);
+
+  const choose = (category: CategoryRecord) => {
+    setCategorySelected(category);
+    // The results view has no search strip, so the picker goes with it, without sliding out.
+    setView('searchResults');
+  };
+
+  return (
+    <Animated.View
+      testID="category-picker"
+      style={[styles.picker, { transform: [{ translateY: offset }] }]}
+    >
+      <FadeInView style={styles.overlay}>
+        <Pressable
+          style={styles.fill}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar categorías"
+          onPress={() => slideOut(toggle)}
+        />
+      </FadeInView>
+      <View style={styles.band}>
+        <SearchBar />
+      </View>
+      <View style={styles.sheet}>
+        {/* The list scrolls within the screen, so the last category can always be reached. */}
+        <ScrollView contentContainerStyle={styles.list}>
+          {isLoading ? (
+            <Loader />
+          ) : categories.length > 0 ? (
+            categories.map((category) => (
+              <TextButton
+                key={String(category.id)}
+                text={category.name}
+                onPress={() => choose(category)}
+              />
+            ))
+          ) : (
+            <Text style={styles.empty}>No hay categorías para mostrar</Text>
+          )}
+        </ScrollView>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  picker: { ...StyleSheet.absoluteFill },
+  overlay: {
+    position: 'absolute',
+    top: -2000,
+    left: 0,
+    right: 0,
+    height: 4000,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  fill: { flex: 1 },
+  band: {
+    position: 'absolute',
+    top: 145,
+    left: 0,
+    right: 0,
+    height: 125,
+    alignItems: 'center',
+    paddingTop: 10,
+    backgroundColor: colors.primary,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  sheet: {
+    position: 'absolute',
+    top: 200,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: 18,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  list: { flexGrow: 1, paddingBottom: 20 },
+  empty: { marginLeft: 20 },
+});

@@ -1,0 +1,83 @@
+import { useEffect } from 'react';
+import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { type CouponRecord, emptyRecord, type EmptyRecord } from '../api/records';
+import { useMainContext } from '../app/MainContext';
+import { getWindowSize } from '../platform/windowSize';
+import { FadeInView } from '../ui/FadeInView';
+import { QrCode } from '../ui/QrCode';
+import { Layer } from './Layer';
+import { useSlide } from './useSlide';
+
+const belowWindow = () => getWindowSize().height;
+
+/** The coupon to show; a record without fields means that none is chosen. */
+function chosenCoupon(showQR: CouponRecord | EmptyRecord): Partial<CouponRecord> | undefined {
+  return Object.keys(showQR).length > 0 ? showQR : undefined;
+}
+
+/** The sheet that rises from the bottom with the QR code of the coupon in `showQR`. */
+export function CouponQrSheet() {
+  const { showQR, setShowQR } = useMainContext();
+  const coupon = chosenCoupon(showQR);
+  const { offset, slideIn, slideOut } = useSlide({ hiddenOffset: belowWindow, duration: 500 });
+
+  useEffect(() => {
+    if (chosenCoupon(showQR)) slideIn();
+  }, [showQR, slideIn]);
+
+  return (
+    <Layer level="couponSheet">
+      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+        {coupon ? (
+          <FadeInView style={styles.overlay}>
+            <Pressable
+              style={styles.fill}
+              accessibilityRole="button"
+              accessibilityLabel="Cerrar código QR"
+              onPress={() => slideOut(() => setShowQR(emptyRecord))}
+            />
+          </FadeInView>
+        ) : null}
+        <View style={styles.panel}>
+          {coupon ? (
+            <>
+              {!coupon.imagelink ? (
+                <View style={styles.image} />
+              ) : (
+                <Image
+                  source={{ uri: coupon.imagelink }}
+                  style={styles.image}
+                  resizeMode="contain"
+                />
+              )}
+              <QrCode value={coupon.qrcode ?? ''} size={150} />
+            </>
+          ) : null}
+        </View>
+      </Animated.View>
+    </Layer>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 300 },
+  overlay: {
+    position: 'absolute',
+    top: -2000,
+    left: 0,
+    right: 0,
+    height: 4000,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  fill: { flex: 1 },
+  panel: {
+    flex: 1,
+    alignItems: 'center',
+    paddingTop: 18,
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+  image: { width: 150, height: 50, marginBottom: 10 },
+});

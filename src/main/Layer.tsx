@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+// The frame's layers, bottom to top; the content area lies under all of them. On Android a
+// raised view draws above a lower one whatever their order, so each layer's elevation rises
+// with its index too (the coupon sheet's 20 is its own).
+const levels = {
+  searchStrip: { zIndex: 75, elevation: 1 },
+  bottomBar: { zIndex: 80, elevation: 2 },
+  sideMenu: { zIndex: 100, elevation: 10 },
+  couponSheet: { zIndex: 150, elevation: 20 },
+  header: { zIndex: 200, elevation: 30 },
+  categoryPicker: { zIndex: 250, elevation: 40 },
+} as const;
+
+type Props = { level: keyof typeof levels; children: ReactNode };
+
+/**
+ * One layer of the frame: a see-through pane over the whole frame that only its own controls
+ * take touches from. Layers must be children of the frame itself, as the order is kept
+ * among siblings only.
+ */
+export function Layer({ level, children }: Props) {
+  return <View style={[styles.pane, levels[level]]}>{children}</View>;
+}
+
+const styles = StyleSheet.create({
+  pane: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+});

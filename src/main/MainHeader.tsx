@@ -1,0 +1,80 @@
+import { useCallback, useState } from 'react';
+import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useMainContext } from '../app/MainContext';
+import { colors } from '../ui/colors';
+import { IconButton } from '../ui/IconButton';
+import { LogoGraphic } from '../ui/icons/LogoGraphic';
+import { MenuIcon } from '../ui/icons/MenuIcon';
+import { Layer } from './Layer';
+import { SideMenu } from './SideMenu';
+import { useProfilePhotoLoad } from './useProfilePhotoLoad';
+
+const defaultAvatar = require('../../assets/Avatar.png');
+
+type Props = { onSignOut: () => void };
+
+/** The purple top bar with the logo, the menu button and the member's photo. */
+export function MainHeader({ onSignOut }: Props) {
+  const { profilePhoto } = useMainContext();
+  const [isMenuOpen, setIsMenuOpen] = useState(false);
+  const toggleMenu = useCallback(() => setIsMenuOpen((isOpen) => !isOpen), []);
+  const { top: statusBarHeight } = useSafeAreaInsets();
+  useProfilePhotoLoad();
+
+  return (
+    <>
+      {/* Older Android versions colour the status bar; newer ones draw the app beneath it,
+          where the band above the bar gives it the same colour. */}
+      <StatusBar backgroundColor={colors.primary} barStyle="light-content" />
+      {isMenuOpen ? (
+        <Layer level="sideMenu">
+          <SideMenu toggle={toggleMenu} onSignOut={onSignOut} />
+        </Layer>
+      ) : null}
+      <Layer level="header">
+        <View style={[styles.statusBand, { top: -statusBarHeight, height: statusBarHeight }]} />
+        <View style={styles.bar}>
+          <LogoGraphic width={65} height={60} style={styles.logo} />
+          <View style={styles.actions}>
+            <IconButton onPress={toggleMenu} style={styles.menuButton} accessibilityLabel="Menú">
+              <MenuIcon width={25} height={25} />
+            </IconButton>
+            <Image
+              source={profilePhoto === '' ? defaultAvatar : { uri: profilePhoto }}
+              style={styles.avatar}
+              accessibilityLabel="Foto de perfil"
+            />
+          </View>
+        </View>
+      </Layer>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  statusBand: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.primary },
+  // Wider than the frame by the rim on each side, so that only the bottom rim shows.
+  bar: {
+    position: 'absolute',
+    top: 0,
+    left: -4,
+    right: -4,
+    height: 80,
+    paddingTop: 10,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: colors.primary,
+    borderColor: colors.secondary,
+    borderWidth: 4,
+    borderTopWidth: 0,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+  },
+  logo: { marginLeft: 10 },
+  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
+  menuButton: { marginRight: 20 },
+  avatar: { width: 45, height: 45, borderRadius: 22.5 },
+});

@@ -1,0 +1,46 @@
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import type { PromoRecord } from '../api/records';
+import { useMainContext } from '../app/MainContext';
+
+type Props = { item: PromoRecord };
+
+/** One product of the results; a tap opens it. */
+export function ProductRow({ item }: Props) {
+  const { setPromo, setView } = useMainContext();
+
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      accessibilityRole="button"
+      accessibilityLabel={item.name}
+      onPress={() => {
+        setPromo(item);
+        setView('promo');
+      }}
+    >
+      {item.imagelink === '' ? (
+        <View style={styles.image} />
+      ) : (
+        <Image source={{ uri: item.imagelink }} style={styles.image} resizeMode="contain" />
+      )}
+      <Text style={styles.name}>{item.name}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderRadius: 100,
+    elevation: 5,
+    paddingVertical: 10,
+    paddingHorizontal: 25,
+    marginVertical: 8,
+  },
+  image: { width: 100, height: 50 },
+  name: { width: '50%', fontSize: 16 },
+});

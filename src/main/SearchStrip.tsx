@@ -1,0 +1,48 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet } from 'react-native';
+
+import { colors } from '../ui/colors';
+import { CategoryPicker } from './CategoryPicker';
+import { Layer } from './Layer';
+import { SearchBar } from './SearchBar';
+
+/** The purple strip whose top shows above the bottom bar; a tap opens the category picker. */
+export function SearchStrip() {
+  const [isOpen, setIsOpen] = useState(false);
+  const toggle = useCallback(() => setIsOpen((open) => !open), []);
+
+  return (
+    <>
+      <Layer level="searchStrip">
+        <Pressable
+          style={styles.strip}
+          accessibilityRole="button"
+          accessibilityLabel="Buscar... Gimnasio, canchas, etc"
+          onPress={toggle}
+        >
+          <SearchBar />
+        </Pressable>
+      </Layer>
+      {isOpen ? (
+        <Layer level="categoryPicker">
+          <CategoryPicker toggle={toggle} />
+        </Layer>
+      ) : null}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    height: 125,
+    alignItems: 'center',
+    paddingTop: 10,
+    backgroundColor: colors.primary,
+    borderTopLeftRadius: 25,
+    borderTopRightRadius: 25,
+  },
+});

@@ -1,0 +1,97 @@
+import { useCallback, useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useMainContext, type ViewId } from '../app/MainContext';
+import { colors } from '../ui/colors';
+import { FadeInView } from '../ui/FadeInView';
+import { TextButton } from '../ui/TextButton';
+import { useSlide } from './useSlide';
+
+const entries: { label: string; view: ViewId }[] = [
+  { label: 'Inicio', view: 'deals' },
+  { label: 'Mi Perfil', view: 'profile' },
+  { label: 'Historial', view: 'history' },
+  { label: 'Mensajes', view: 'notifications' },
+];
+
+const behindHeader = () => -250;
+
+type Props = { toggle: () => void; onSignOut: () => void };
+
+/** The menu that slides down from behind the header. */
+export function SideMenu({ toggle, onSignOut }: Props) {
+  const { setView } = useMainContext();
+  const { offset, slideIn, slideOut } = useSlide({ hiddenOffset: behindHeader, duration: 300 });
+
+  useEffect(slideIn, [slideIn]);
+
+  const close = useCallback(() => slideOut(toggle), [slideOut, toggle]);
+
+  const signOut = () => {
+    close();
+    // Signing out does not wait for the menu to slide away.
+    onSignOut();
+  };
+
+  return (
+    <Animated.View
+      testID="side-menu"
+      style={[styles.menu, { transform: [{ translateY: offset }] }]}
+    >
+      <FadeInView style={styles.overlay}>
+        <Pressable
+          style={styles.fill}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar menú"
+          onPress={close}
+        />
+      </FadeInView>
+      <View style={styles.panel}>
+        {entries.map(({ label, view }) => (
+          <TextButton
+            key={view}
+            text={label}
+            onPress={() => {
+              setView(view);
+              close();
+            }}
+          />
+        ))}
+        <Pressable
+          style={styles.signOut}
+          accessibilityRole="button"
+          accessibilityLabel="Cerrar Sesión"
+          onPress={signOut}
+        >
+          <Text style={styles.signOutText}>Cerrar Sesión</Text>
+        </Pressable>
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  menu: { position: 'absolute', top: 0, left: 0, right: 0 },
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 2000,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+  },
+  fill: { flex: 1 },
+  panel: {
+    backgroundColor: '#fff',
+    paddingTop: 80,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+  },
+  signOut: {
+    backgroundColor: colors.primary,
+    padding: 15,
+    borderBottomLeftRadius: 25,
+    borderBottomRightRadius: 25,
+  },
+  signOutText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+});

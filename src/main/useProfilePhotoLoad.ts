@@ -1,0 +1,32 @@
+import { useEffect } from 'react';
+
+import { decodeBase64 } from '../api/base64';
+import { backendApi } from '../api/services';
+import { useMainContext } from '../app/MainContext';
+import { showFailureAlert } from '../ui/showFailureAlert';
+
+/**
+ * Loads the member's photo once, when the header is first shown. The backend keeps the
+ * photo's image address Base64-encoded; "" means there is none and the avatar stays.
+ */
+export function useProfilePhotoLoad(): void {
+  const { setProfilePhoto } = useMainContext();
+
+  useEffect(() => {
+    // After sign-out the frame is gone: a late reply must not bring the previous member's
+    // photo back into the shared state, where the next login would show it.
+    let isFrameShown = true;
+    backendApi.user
+      .getPhoto()
+      .then((photo) => {
+        if (photo === '') return;
+        const address = decodeBase64(photo);
+        if (isFrameShown) setProfilePhoto(address);
+      })
+      .catch(showFailureAlert);
+    return () => {
+      isFrameShown = false;
+    };
+    // Once per header: the setter keeps its identity.
+  }, [setProfilePhoto]);
+}

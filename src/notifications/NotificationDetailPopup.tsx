@@ -1,0 +1,35 @@
+import { ScrollView, StyleSheet, Text } from 'react-native';
+
+import type { NotificationRecord } from '../api/records';
+import { getWindowSize } from '../platform/windowSize';
+import { PopupModal } from '../ui/PopupModal';
+import { PrimaryButton } from '../ui/PrimaryButton';
+
+type Props = { record: NotificationRecord | null; onClose: () => void };
+
+/** One message in full; the date is shown exactly as the backend sent it. */
+export function NotificationDetailPopup({ record, onClose }: Props) {
+  return (
+    <PopupModal isVisible={record !== null} toggle={onClose}>
+      {record ? (
+        // The card grows with its content; a long message scrolls inside a bounded height.
+        <ScrollView
+          style={{ maxHeight: getWindowSize().height * 0.7 }}
+          contentContainerStyle={styles.content}
+        >
+          <Text style={styles.title}>{record.title}</Text>
+          <Text style={styles.date}>{`Fecha: ${record.date}`}</Text>
+          <Text style={styles.message}>{record.message}</Text>
+          <PrimaryButton text="Cerrar" onPress={onClose} />
+        </ScrollView>
+      ) : null}
+    </PopupModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { gap: 12 },
+  title: { fontSize: 16, fontWeight: 'bold' },
+  date: { fontSize: 12, fontWeight: '500' },
+  message: { fontSize: 14, marginBottom: 8 },
+});

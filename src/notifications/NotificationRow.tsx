@@ -1,0 +1,63 @@
+import { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { Id, NotificationRecord } from '../api/records';
+import { colors } from '../ui/colors';
+import { Checkbox } from './Checkbox';
+
+type Props = {
+  record: NotificationRecord;
+  isSelected: boolean;
+  onToggleSelection: (id: Id) => void;
+  onOpen: (record: NotificationRecord) => void;
+};
+
+// Lists run to hundreds of rows: a row redraws only when its own record or selection changes.
+export const NotificationRow = memo(function NotificationRow({
+  record,
+  isSelected,
+  onToggleSelection,
+  onOpen,
+}: Props) {
+  const isRead = record.status === '1';
+  return (
+    <View
+      testID={`notification-${String(record.id)}`}
+      style={[styles.card, isRead ? styles.readCard : styles.unreadCard]}
+    >
+      <View style={styles.checkbox}>
+        <Checkbox
+          isChecked={isSelected}
+          onChange={() => onToggleSelection(record.id)}
+          accessibilityLabel={record.title}
+        />
+      </View>
+      <Pressable
+        role="button"
+        accessibilityLabel={record.title}
+        style={styles.titleArea}
+        onPress={() => onOpen(record)}
+      >
+        <Text style={[styles.title, isRead ? styles.readTitle : styles.unreadTitle]}>
+          {record.title}
+        </Text>
+      </Pressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    marginVertical: 10,
+    borderRadius: 10,
+    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+  },
+  readCard: { backgroundColor: colors.primary },
+  unreadCard: { backgroundColor: colors.white },
+  checkbox: { justifyContent: 'center', paddingLeft: 15 },
+  titleArea: { flex: 1, justifyContent: 'center', padding: 15 },
+  title: { fontSize: 16, lineHeight: 20, fontWeight: 'bold' },
+  readTitle: { color: colors.white },
+  unreadTitle: { color: colors.black },
+});
