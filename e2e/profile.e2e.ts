@@ -1,6 +1,5 @@
 import assert from 'node:assert/strict';
-import { readFileSync } from 'node:fs';
-import { after, describe, test } from 'node:test';
+import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -14,12 +13,6 @@ import { type Credentials, signIn } from './support/signIn';
 import { closeBrowser, withPage } from './support/withPage';
 
 after(closeBrowser);
-
-// The profile is reached through the main frame's "Mi Perfil"; its stand-in has none.
-const isFrameBuilt = !readFileSync('src/main/MainFrame.tsx', 'utf8').includes(
-  'Stand-in until the frame is built',
-);
-const skip = isFrameBuilt ? false : 'the main frame is still its stand-in';
 
 /** A 1 × 1 PNG. */
 const PICTURE = Buffer.from(
@@ -71,7 +64,6 @@ const button = (page: Page, name: string) => page.getByRole('button', { name, ex
 
 async function signInFromStart(page: Page, credentials: Credentials) {
   await openApp(page);
-  await button(page, 'Ingresar').click();
   await signIn(page, credentials);
 }
 
@@ -87,8 +79,10 @@ async function expectAlert(page: Page, title: string, text: string) {
   await pressAlertButton(page, 'OK');
 }
 
-describe('profile', { skip }, () => {
-  test('contact data: a refused e-mail, a refused phone, then a saved change', async () => {
+test(
+  'contact data: a refused e-mail, a refused phone, then a saved change',
+  { timeout: 90_000 },
+  async () => {
     const member = await registerMember();
     await withPage(async (page) => {
       await openProfile(page, member);
@@ -112,9 +106,6 @@ describe('profile', { skip }, () => {
       await expectAlert(page, 'Editar usuario', 'Se ha editado el usuario satisfactoriamente.');
 
       await openProfile(page, member);
-      await page.waitForFunction(
-        () => document.querySelector<HTMLInputElement>('input[aria-label="Teléfono Móvil"]')?.value,
-      );
       assert.deepEqual(
         [
           await field(page, 'Correo Electrónico').inputValue(),
@@ -124,9 +115,13 @@ describe('profile', { skip }, () => {
         ['nuevo.correo@example.cl', '+56 9 22345678', '9-7-2001'],
       );
     });
-  });
+  },
+);
 
-  test('password change: the new password signs in, the old one no longer', async () => {
+test(
+  'password change: the new password signs in, the old one no longer',
+  { timeout: 90_000 },
+  async () => {
     const member = await registerMember();
     const newPassword = 'otra clave 2';
     await withPage(async (page) => {
@@ -143,9 +138,13 @@ describe('profile', { skip }, () => {
       await button(page, 'Mi Perfil').first().waitFor();
     });
     assert.equal(await loginStatus(member), 401);
-  });
+  },
+);
 
-  test('photo: a GIF is refused, a PNG is uploaded and shown in the header', async () => {
+test(
+  'photo: a GIF is refused, a PNG is uploaded and shown in the header',
+  { timeout: 90_000 },
+  async () => {
     const member = await registerMember();
     await withPage(async (page) => {
       await openProfile(page, member);
@@ -166,13 +165,21 @@ describe('profile', { skip }, () => {
 
       await choose('yo.png', 'image/png');
       await expectAlert(page, 'Editar perfil', 'Foto de perfil actualizada satisfactoriamente.');
-      await page.getByText('Foto de perfil', { exact: true }).waitFor({ state: 'detached' });
-      // The picked file's own address: no other picture on the screen has one like it.
-      await page.locator('img[src^="blob:"]').first().waitFor({ state: 'attached' });
+      await button(page, 'Escoger de galería...').waitFor({ state: 'detached' });
+      // The header shows the picked file by its local address, without loading it again.
+      const avatar = page.getByLabel('Foto de perfil', { exact: true }).locator('img');
+      await page.waitForFunction(
+        (element) => element?.getAttribute('src')?.startsWith('blob:') ?? false,
+        await avatar.elementHandle(),
+      );
     });
-  });
+  },
+);
 
-  test('deletion of the second demo member ends on the sign-in screen', async () => {
+test(
+  'deletion of the second demo member ends on the sign-in screen',
+  { timeout: 90_000 },
+  async () => {
     const member = DEMO_CREDENTIALS.secondMember;
     await withPage(async (page) => {
       await openProfile(page, member);
@@ -197,5 +204,5 @@ describe('profile', { skip }, () => {
       );
     });
     assert.equal(await loginStatus(member), 401);
-  });
-});
+  },
+);
