@@ -1,6 +1,12 @@
-import { Text } from 'react-native';
+import { FadeInView } from '../ui/FadeInView';
+import { ContactDataForm } from './ContactDataForm';
+import { ProfileBanner } from './ProfileBanner';
 
-// Stand-in until the view is built.
 export function ProfileView() {
-  return <Text>profile</Text>;
+  return (
+    <FadeInView>
+      <ProfileBanner />
+      <ContactDataForm />
+    </FadeInView>
+  );
 }

@@ -1,0 +1,168 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { initialValuePromo, initialValuesTicket } from '../api/records';
+import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
+import { alertsFake } from '../platform/alerts.fake';
+import { secureStorage } from '../platform/secureStorage';
+import { secureStorageFake } from '../platform/secureStorage.fake';
+import { fakeBackend, json, ok, refused } from '../test/fakeBackend';
+import { renderApp } from '../test/render';
+
+// The frame around the views belongs to another screen; here it only holds the view.
+jest.mock('../main/MainFrame', () => ({
+  MainFrame: ({ children }: { children: unknown }) => children,
+}));
+
+const FIELD = 'Ingresa tu Contraseña para dar la baja de tu cuenta.';
+const button = (name: string) => screen.getByRole('button', { name });
+const deletions = () => fakeBackend.sent('POST /deleteAccount');
+const isFieldFaulty = () => StyleSheet.flatten(screen.getByText(FIELD).props.style).color === 'red';
+
+const memberValues = {
+  view: 'profile',
+  profilePhoto: 'data:image/png;base64,AA',
+  expirationDateActiveTicketCorp: '31-05-2027',
+  user: { name: 'Ana', lastn: '', lastnm: '', email: '', cellphone: '', birthday: '' },
+  ticketSelected: { ...initialValuesTicket, id: 3 },
+  categorySelected: { id: 1, name: 'Gimnasios' },
+  showQR: { id: 1, finish_date_temp: '', imagelink: '', qrcode: 'q' },
+  promo: { ...initialValuePromo, id: 9 },
+};
+
+async function openDeletion() {
+  const app = renderApp(memberValues);
+  act(() => app.navigationRef.navigate('Main'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Dar de baja' }));
+  return app;
+}
+
+beforeEach(() => {
+  secureStorageFake.items.set(TOKEN_KEY, 'tk');
+  secureStorageFake.items.set(RUT_KEY, '11.111.111-1');
+  fakeBackend.on('GET /userInfo', ok({}));
+  fakeBackend.on('POST /deleteAccount', json({ status: 200, message: 'Tu cuenta fue eliminada.' }));
+});
+
+it.each([
+  ['an untouched field', undefined],
+  ['a password of spaces', '   '],
+])('sends nothing for %s and marks the field', async (_, typed) => {
+  await openDeletion();
+  if (typed !== undefined) fireEvent.changeText(screen.getByLabelText(FIELD), typed);
+  await act(async () => undefined);
+
+  fireEvent.press(button('Confirmar'));
+
+  await waitFor(() => expect(isFieldFaulty()).toBe(true));
+  expect(deletions()).toEqual([]);
+  expect(alertsFake.all).toEqual([]);
+});
+
+it('sends nothing when no RUT is stored', async () => {
+  secureStorageFake.items.delete(RUT_KEY);
+  await openDeletion();
+  fireEvent.changeText(screen.getByLabelText(FIELD), 'clave');
+  await act(async () => undefined);
+  fireEvent.press(button('Confirmar'));
+  await act(async () => undefined);
+  expect(deletions()).toEqual([]);
+  expect(isFieldFaulty()).toBe(false);
+});
+
+it('keeps the member signed in, in the open popup, after a refusal', async () => {
+  fakeBackend.on('POST /deleteAccount', refused(401, 'Contraseña incorrecta'));
+  const app = await openDeletion();
+  fireEvent.changeText(screen.getByLabelText(FIELD), 'clave');
+  await act(async () => undefined);
+
+  fireEvent.press(button('Confirmar'));
+
+  await waitFor(() => expect(alertsFake.summary()).toEqual([['Lo siento', '401']]));
+  expect(app.route()).toBe('Main');
+  expect(screen.getByLabelText(FIELD).props.value).toBe('clave');
+  expect(button('Confirmar')).toBeEnabled();
+  expect(secureStorageFake.items.size).toBe(2);
+});
+
+it('disables both buttons while the deletion is sent', async () => {
+  const deletion = fakeBackend.hold('POST /deleteAccount');
+  await openDeletion();
+  fireEvent.changeText(screen.getByLabelText(FIELD), 'clave');
+  await act(async () => undefined);
+
+  fireEvent.press(button('Confirmar'));
+
+  await waitFor(() => expect(button('Espere...')).toBeDisabled());
+  expect(button('Cancelar')).toBeDisabled();
+  await act(() => deletion.release(refused(500)));
+});
+
+it('after "OK" wipes the store, resets the shared values and shows the sign-in screen', async () => {
+  const app = await openDeletion();
+  fireEvent.changeText(screen.getByLabelText(FIELD), ' clave ñ');
+  await act(async () => undefined);
+
+  fireEvent.press(button('Confirmar'));
+
+  await waitFor(() => expect(alertsFake.all).toHaveLength(1));
+  expect(deletions()[0].form).toEqual({
+    userid: '11.111.111-1',
+    pass: Buffer.from(' clave ñ').toString('base64'),
+  });
+  const alert = alertsFake.last();
+  expect([alert?.title, alert?.text, alert?.buttons.map((b) => b.text)]).toEqual([
+    'Eliminar cuenta',
+    'Tu cuenta fue eliminada.',
+    ['OK'],
+  ]);
+  expect(app.route()).toBe('Main');
+  expect(secureStorageFake.items.size).toBe(2);
+
+  act(() => alertsFake.press('OK'));
+
+  await waitFor(() => expect(app.route()).toBe('SignIn'));
+  await waitFor(() => expect(secureStorageFake.items.size).toBe(0));
+  expect(fakeBackend.sent('POST /logout')).toEqual([]);
+  const { view, ...shared } = app.context();
+  expect(view).toBe('profile');
+  expect(shared).toMatchObject({
+    profilePhoto: '',
+    expirationDateActiveTicketCorp: '',
+    user: {},
+    ticketSelected: initialValuesTicket,
+    categorySelected: {},
+    showQR: {},
+    promo: initialValuePromo,
+  });
+});
+
+it('ends with the last edit when the RUT reads come slowly', async () => {
+  await openDeletion();
+  const reads: (() => void)[] = [];
+  const read = secureStorage.getItem;
+  jest
+    .spyOn(secureStorage, 'getItem')
+    .mockImplementation((key) => new Promise((done) => reads.push(() => done(read(key)))));
+
+  fireEvent.changeText(screen.getByLabelText(FIELD), 'c');
+  fireEvent.changeText(screen.getByLabelText(FIELD), 'cl');
+  fireEvent.changeText(screen.getByLabelText(FIELD), 'cla');
+  // The store serves one read at a time, so each read starts once the one before is done.
+  await act(async () => {
+    for (let served = 0; served < 3;) {
+      const serve = reads.shift();
+      if (serve) {
+        serve();
+        served++;
+      }
+      await new Promise((done) => setTimeout(done, 0));
+    }
+  });
+  jest.restoreAllMocks();
+
+  fireEvent.press(button('Confirmar'));
+
+  await waitFor(() => expect(deletions()).toHaveLength(1));
+  expect(deletions()[0].form).toMatchObject({ userid: '11.111.111-1', pass: 'Y2xh' });
+});

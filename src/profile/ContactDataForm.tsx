@@ -1,0 +1,101 @@
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { now } from '../platform/clock';
+import { DatePicker } from '../platform/DatePicker';
+import { colors } from '../ui/colors';
+import { FormInput } from '../ui/FormInput';
+import { PopupModal } from '../ui/PopupModal';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { AccountDeletionForm } from './AccountDeletionForm';
+import { PasswordChangeForm } from './PasswordChangeForm';
+import { PillButton } from './PillButton';
+import { useContactData } from './useContactData';
+
+export function ContactDataForm() {
+  const { data, onChange, pickBirthday, isBusy, update } = useContactData();
+  const [isDatePickerShown, setIsDatePickerShown] = useState(false);
+  const [isPasswordPopupShown, setIsPasswordPopupShown] = useState(false);
+  const [isDeletionPopupShown, setIsDeletionPopupShown] = useState(false);
+  const openDatePicker = () => setIsDatePickerShown(true);
+
+  return (
+    <View style={styles.card}>
+      <FormInput label="Nombres" value={data.name} disabled textBold />
+      <FormInput label="Apellido Paterno" value={data.lastn} disabled textBold />
+      <FormInput label="Apellido Materno" value={data.lastnm} disabled textBold />
+      {/* Only the picker writes the birthday; the browser's field has no press events, so
+          pointer-down opens it there. */}
+      <FormInput
+        label="Fecha de Nacimiento"
+        value={data.birthday}
+        disabled
+        textBold
+        onPressIn={openDatePicker}
+        onPointerDown={openDatePicker}
+      />
+      <FormInput
+        label="Correo Electrónico"
+        name="email"
+        value={data.email}
+        onChange={onChange}
+        keyboardType="email-address"
+        textBold
+      />
+      <FormInput
+        label="Teléfono Móvil"
+        name="cellphone"
+        value={data.cellphone}
+        onChange={onChange}
+        placeholder="Ej: 56912345678"
+        keyboardType="phone-pad"
+        textBold
+      />
+      <View style={styles.buttons}>
+        <PrimaryButton
+          width={150}
+          text={isBusy ? 'Espere...' : 'Actualizar'}
+          disabled={isBusy}
+          onPress={update}
+        />
+        <PrimaryButton
+          width={200}
+          text="Cambiar contraseña"
+          disabled={isBusy}
+          onPress={() => setIsPasswordPopupShown(true)}
+        />
+        <PillButton text="Dar de baja" onPress={() => setIsDeletionPopupShown(true)} />
+      </View>
+
+      <DatePicker
+        isVisible={isDatePickerShown}
+        maximumDate={new Date(now())}
+        onConfirm={(date) => {
+          pickBirthday(date);
+          setIsDatePickerShown(false);
+        }}
+        onCancel={() => setIsDatePickerShown(false)}
+      />
+      <PopupModal isVisible={isPasswordPopupShown}>
+        <PasswordChangeForm onClose={() => setIsPasswordPopupShown(false)} />
+      </PopupModal>
+      <PopupModal isVisible={isDeletionPopupShown}>
+        <AccountDeletionForm onClose={() => setIsDeletionPopupShown(false)} />
+      </PopupModal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: '85%',
+    alignSelf: 'center',
+    marginBottom: 120,
+    paddingHorizontal: 20,
+    paddingBottom: 25,
+    backgroundColor: colors.white,
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+  },
+  buttons: { alignItems: 'center', gap: 12, marginTop: 20 },
+});

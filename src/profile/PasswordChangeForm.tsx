@@ -1,0 +1,81 @@
+import { StyleSheet, View } from 'react-native';
+
+import { backendApi } from '../api/services';
+import { showAlert } from '../platform/alerts';
+import { FormInput } from '../ui/FormInput';
+import { isBlank } from '../ui/isBlank';
+import { PrimaryButton } from '../ui/PrimaryButton';
+import { showFailureAlert } from '../ui/showFailureAlert';
+import { useFormState } from '../ui/useFormState';
+
+type Props = { onClose: () => void };
+
+export function PasswordChangeForm({ onClose }: Props) {
+  const { data, onChange, tried, setTried, isSending, submit } = useFormState({
+    passwordOld: '',
+    passwordNew: '',
+    passwordNew2: '',
+  });
+  // Passwords are compared and sent exactly as typed; only blankness ignores spaces.
+  const isOldWrong = isBlank(data.passwordOld);
+  const isNewWrong = isBlank(data.passwordNew);
+  const isRepeatWrong = isBlank(data.passwordNew2) || data.passwordNew2 !== data.passwordNew;
+
+  const change = () =>
+    submit(async () => {
+      if (isOldWrong || isNewWrong || isRepeatWrong) {
+        setTried(true);
+        return;
+      }
+      try {
+        await backendApi.user.changePassword(data.passwordOld, data.passwordNew);
+      } catch (error) {
+        showFailureAlert(error);
+        return;
+      }
+      onClose();
+      showAlert('Cambiar contraseña', 'La contraseña se ha cambiado correctamente.');
+    });
+
+  return (
+    <View>
+      <FormInput
+        label="Contraseña actual"
+        name="passwordOld"
+        value={data.passwordOld}
+        onChange={onChange}
+        isError={tried && isOldWrong}
+        password
+      />
+      <FormInput
+        label="Contraseña nueva"
+        name="passwordNew"
+        value={data.passwordNew}
+        onChange={onChange}
+        isError={tried && isNewWrong}
+        password
+      />
+      <FormInput
+        label="Repita constraseña nueva"
+        name="passwordNew2"
+        value={data.passwordNew2}
+        onChange={onChange}
+        isError={tried && isRepeatWrong}
+        password
+      />
+      <View style={styles.buttons}>
+        <PrimaryButton
+          width={200}
+          text={isSending ? 'Espere...' : 'Actualizar'}
+          disabled={isSending}
+          onPress={change}
+        />
+        <PrimaryButton width={200} text="Cancelar" disabled={isSending} onPress={onClose} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  buttons: { alignItems: 'center', gap: 10, marginTop: 10 },
+});

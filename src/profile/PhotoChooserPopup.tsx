@@ -1,0 +1,64 @@
+import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { getWindowSize } from '../platform/windowSize';
+import { colors } from '../ui/colors';
+import { usePhotoUpload } from './usePhotoUpload';
+
+type Props = { isVisible: boolean; onClose: () => void };
+
+// Neither the back key nor a tap beside the card closes the chooser.
+const ignoreBackKey = () => {};
+
+export function PhotoChooserPopup({ isVisible, onClose }: Props) {
+  const { isUploading, chooseFromGallery, takePhoto } = usePhotoUpload(onClose);
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
+      <View style={styles.centre}>
+        <View style={styles.backdrop} />
+        <View style={[styles.card, { width: getWindowSize().width * 0.7 }]}>
+          {isUploading ? (
+            <View style={styles.uploading}>
+              <ActivityIndicator size="large" color={colors.primary} />
+              <Text style={styles.uploadingText}>Subiendo foto. Por favor, espere...</Text>
+            </View>
+          ) : (
+            <>
+              <Text style={[styles.title, styles.rule]}>Foto de perfil</Text>
+              <ChoiceButton text="Escoger de galería..." onPress={chooseFromGallery} hasRule />
+              <ChoiceButton text="Tomar foto" onPress={takePhoto} hasRule />
+              <ChoiceButton text="Cancelar" onPress={onClose} />
+            </>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+type ChoiceProps = { text: string; onPress: () => void; hasRule?: boolean };
+
+function ChoiceButton({ text, onPress, hasRule = false }: ChoiceProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={({ pressed }) => [styles.choice, hasRule && styles.rule, pressed && styles.pressed]}
+    >
+      <Text style={styles.choiceText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.popupDimmer },
+  card: { backgroundColor: colors.popupCard, borderRadius: 10, overflow: 'hidden' },
+  title: { textAlign: 'center', color: colors.mutedText, fontSize: 16, paddingVertical: 15 },
+  rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.disabled },
+  choice: { width: '100%', paddingVertical: 15 },
+  pressed: { opacity: 0.5 },
+  choiceText: { textAlign: 'center', color: colors.primary, fontSize: 16 },
+  uploading: { alignItems: 'center', padding: 25 },
+  uploadingText: { marginTop: 15, textAlign: 'center', color: colors.mutedText, fontSize: 16 },
+});

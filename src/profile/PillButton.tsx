@@ -1,0 +1,32 @@
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { colors } from '../ui/colors';
+
+type Props = { text: string; onPress: () => void; disabled?: boolean };
+
+/** The quiet button of the profile's account actions: grey text on a light grey pill. */
+export function PillButton({ text, onPress, disabled = false }: Props) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={styles.pill}
+    >
+      <Text style={styles.text}>{text}</Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: {
+    width: 150,
+    borderRadius: 50,
+    paddingVertical: 8,
+    alignItems: 'center',
+    backgroundColor: colors.screenBackdrop,
+  },
+  text: { fontSize: 14, color: colors.mutedText },
+});

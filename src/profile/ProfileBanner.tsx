@@ -1,0 +1,57 @@
+import { useState } from 'react';
+import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { getWindowSize } from '../platform/windowSize';
+import { colors } from '../ui/colors';
+import { CameraIcon } from '../ui/icons';
+import { PhotoChooserPopup } from './PhotoChooserPopup';
+
+const picture = require('../../assets/background.png');
+
+export function ProfileBanner() {
+  const [isChooserShown, setIsChooserShown] = useState(false);
+  return (
+    <ImageBackground
+      source={picture}
+      resizeMode="cover"
+      style={[styles.band, { width: getWindowSize().width }]}
+    >
+      <Text style={styles.title}>Perfil</Text>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Cambiar foto de perfil"
+        onPress={() => setIsChooserShown((isShown) => !isShown)}
+        style={styles.cameraButton}
+      >
+        <CameraIcon width={30} height={30} />
+      </TouchableOpacity>
+      <PhotoChooserPopup isVisible={isChooserShown} onClose={() => setIsChooserShown(false)} />
+    </ImageBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The main frame's header lies over the top of the view.
+  band: { height: 250, marginTop: 60 },
+  title: {
+    position: 'absolute',
+    bottom: 20,
+    left: 30,
+    color: colors.white,
+    fontSize: 40,
+    textShadowColor: colors.black,
+    textShadowOffset: { width: -1, height: 1 },
+    textShadowRadius: 10,
+  },
+  cameraButton: {
+    position: 'absolute',
+    bottom: 20,
+    right: 30,
+    width: 50,
+    height: 50,
+    borderRadius: 25,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,80 @@
+import { useRef, useState } from 'react';
+
+import { isRequestFailure } from '../api/BackendFailure';
+import { refusalParts } from '../api/failureText';
+import { backendApi } from '../api/services';
+import { useMainContext } from '../app/MainContext';
+import { showAlert } from '../platform/alerts';
+import { imagePicker } from '../platform/imagePicker';
+import { log } from '../platform/log';
+import type { PickedFile } from '../platform/types';
+
+const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
+
+/** The text after the last "." must be one of the three, in lower case: "JPG" is refused. */
+export function hasImageExtension(name: string): boolean {
+  return IMAGE_EXTENSIONS.includes(name.slice(name.lastIndexOf('.') + 1));
+}
+
+/** Picks a picture from the gallery or the camera and makes it the member's photo. */
+export function usePhotoUpload(close: () => void) {
+  const { setProfilePhoto } = useMainContext();
+  const [isUploading, setIsUploading] = useState(false);
+  // A second tap while a picker is open or an upload runs must not start another one.
+  const isBusy = useRef(false);
+
+  async function upload(file: PickedFile) {
+    if (!hasImageExtension(file.name)) {
+      showAlert(
+        'Imagen inválida',
+        'Por favor, selecciona una imagen con formato .jpg, .jpeg o .png',
+      );
+      return;
+    }
+    setIsUploading(true);
+    try {
+      await backendApi.user.updatePhoto(await imagePicker.readAsDataUrl(file));
+      showAlert('Editar perfil', 'Foto de perfil actualizada satisfactoriamente.');
+      // The local address: the header shows the picture without loading it again.
+      setProfilePhoto(file.uri);
+    } catch (error) {
+      if (isRequestFailure(error)) {
+        log('Error al actualizar la foto de perfil', error);
+        showAlert('Error al actualizar la foto de perfil');
+      } else {
+        const refusal = refusalParts(error);
+        showAlert(`error ${refusal.status}: ${refusal.error}`);
+      }
+    }
+    setIsUploading(false);
+    close();
+  }
+
+  function runOnce(pick: () => Promise<PickedFile | null>) {
+    return async () => {
+      if (isBusy.current) return;
+      isBusy.current = true;
+      try {
+        const file = await pick();
+        if (file) await upload(file);
+      } catch (error) {
+        log('No se pudo abrir el selector de imágenes', error);
+      } finally {
+        isBusy.current = false;
+      }
+    };
+  }
+
+  const chooseFromGallery = runOnce(() => imagePicker.pickFromGallery());
+
+  const takePhoto = runOnce(async () => {
+    // Only an explicit refusal stops here; an undecided answer lets the camera ask itself.
+    if ((await imagePicker.requestCameraPermission()) === 'denied') {
+      showAlert('Aviso', 'Has denegado a esta aplicación acceder a tu cámara');
+      return null;
+    }
+    return imagePicker.takePhoto();
+  });
+
+  return { isUploading, chooseFromGallery, takePhoto };
+}
