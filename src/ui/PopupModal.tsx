@@ -21,7 +21,7 @@ export function PopupModal({ isVisible, toggle, children }: Props) {
           <Pressable
             testID="popup-backdrop"
             accessibilityRole="button"
-            accessibilityLabel="Cerrar"
+            accessibilityLabel="Cerrar ventana"
             onPress={toggle}
             style={styles.backdrop}
           />
