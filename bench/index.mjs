@@ -1,0 +1,10 @@
+// `npm run bench`: installs what is missing first, since the measurements need the packages.
+import { spawnSync } from 'node:child_process';
+
+import { ensureDeps } from '../scripts/ensure-deps.mjs';
+
+ensureDeps();
+const result = spawnSync(process.execPath, ['--import', 'tsx', 'bench/run.ts'], {
+  stdio: 'inherit',
+});
+process.exit(result.status ?? 1);

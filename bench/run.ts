@@ -1,0 +1,142 @@
+// `npm run bench`: builds what it needs and prints one table of ratios measured side by side in
+// the same run, then writes it with the machine's description into bench/RESULTS.md.
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { chromium, type Browser } from 'playwright-core';
+
+import { ensureChromium } from '../e2e/chromium.mjs';
+import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
+import { expoExport } from '../scripts/expoExport.mjs';
+import { bundleSizes } from './bundleSizes';
+import { journeyRequests } from './journeyRequests';
+import { listRenderTimes } from './listRenderTimes';
+import { median, timeToSignIn } from './startTime';
+import { textCheckTimes } from './textCheckTimes';
+
+const root = path.resolve(__dirname, '..');
+const out = path.join(root, 'bench', 'out');
+const START_RUNS = 7;
+
+type Row = { measure: string; app: string; floor: string; ratio: string };
+const rows: Row[] = [];
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
+
+function measureBundles() {
+  for (const platform of ['web', 'android'] as const) {
+    const app = bundleSizes(path.join(out, `app-${platform}`), platform);
+    const floor = bundleSizes(path.join(out, `floor-${platform}`), platform);
+    rows.push({
+      measure: `${platform} bundle, gzip`,
+      app: kb(app.gzip),
+      floor: kb(floor.gzip),
+      ratio: ratio(app.gzip, floor.gzip),
+    });
+  }
+}
+
+async function measureStart(browser: Browser, appUrl: string, floorUrl: string) {
+  const app: number[] = [];
+  const floor: number[] = [];
+  // Alternated, so that whatever else the machine does weighs on both alike.
+  for (let run = 0; run < START_RUNS; run++) {
+    app.push(await timeToSignIn(browser, appUrl));
+    floor.push(await timeToSignIn(browser, floorUrl));
+  }
+  rows.push({
+    measure: `start to sign-in, 4× CPU slowdown (median of ${START_RUNS})`,
+    app: ms(median(app)),
+    floor: ms(median(floor)),
+    ratio: ratio(median(app), median(floor)),
+  });
+}
+
+async function main() {
+  const chromiumPath = ensureChromium();
+  if (!chromiumPath) throw new Error('The benchmarks need Chromium (apt-get install -y chromium).');
+  mkdirSync(out, { recursive: true });
+
+  const appPort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  expoExport({
+    platform: 'web',
+    outputDir: path.join(out, 'app-web'),
+    settings: { EXPO_PUBLIC_BACKEND_ORIGIN: appOrigin },
+  });
+  expoExport({ platform: 'android', outputDir: path.join(out, 'app-android') });
+  const floorDir = path.join(root, 'bench', 'floor');
+  expoExport({ platform: 'web', outputDir: path.join(out, 'floor-web'), projectDir: floorDir });
+  expoExport({
+    platform: 'android',
+    outputDir: path.join(out, 'floor-android'),
+    projectDir: floorDir,
+  });
+  measureBundles();
+
+  const dataDirs = [
+    mkdtempSync(path.join(os.tmpdir(), 'kovani-bench-')),
+    mkdtempSync(path.join(os.tmpdir(), 'kovani-bench-')),
+  ];
+  const floorPort = await freePort();
+  const appServer = await startBackend({
+    port: appPort,
+    dataDir: dataDirs[0],
+    webRoot: path.join(out, 'app-web'),
+    logFile: path.join(out, 'app-server.log'),
+  });
+  const floorServer = await startBackend({
+    port: floorPort,
+    dataDir: dataDirs[1],
+    webRoot: path.join(out, 'floor-web'),
+    logFile: path.join(out, 'floor-server.log'),
+  });
+  const browser = await chromium.launch({
+    executablePath: chromiumPath,
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
+  });
+  const extraSections: string[] = [];
+  try {
+    await measureStart(browser, `${appOrigin}/`, `http://127.0.0.1:${floorPort}/`);
+    extraSections.push(await journeyRequests(browser, appOrigin));
+  } finally {
+    await browser.close();
+    await stopBackend(appServer);
+    await stopBackend(floorServer);
+    dataDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
+  }
+  extraSections.push(textCheckTimes());
+  extraSections.push(listRenderTimes(out));
+
+  const header = '| measure | app | floor | app / floor |\n|---|---|---|---|';
+  const table = [
+    header,
+    ...rows.map((row) => `| ${row.measure} | ${row.app} | ${row.floor} | ${row.ratio} |`),
+  ].join('\n');
+  const machine = `${os.cpus()[0]?.model ?? 'unknown CPU'}, ${os.cpus().length} cores, ${Math.round(os.totalmem() / 2 ** 30)} GiB, ${os.platform()} ${os.release()}, Node ${process.version}`;
+  const report = [
+    `# Benchmark results`,
+    '',
+    `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${machine}.`,
+    '',
+    table,
+    '',
+    ...extraSections,
+  ].join('\n');
+  console.log(`\n${report}`);
+  writeFileSync(path.join(root, 'bench', 'RESULTS.md'), `${report}\n`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
