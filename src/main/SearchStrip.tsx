@@ -10,6 +10,9 @@ import { SearchBar } from './SearchBar';
 export function SearchStrip() {
   const [isOpen, setIsOpen] = useState(false);
   const toggle = useCallback(() => setIsOpen((open) => !open), []);
+  // Once open, the picker lies over the strip and only its overlay closes it; a second tap
+  // that reaches the strip before the picker is drawn must not close it again unseen.
+  const open = useCallback(() => setIsOpen(true), []);
 
   return (
     <>
@@ -18,7 +21,7 @@ export function SearchStrip() {
           style={styles.strip}
           accessibilityRole="button"
           accessibilityLabel="Buscar... Gimnasio, canchas, etc"
-          onPress={toggle}
+          onPress={open}
         >
           <SearchBar />
         </Pressable>
