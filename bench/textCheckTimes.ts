@@ -3,9 +3,11 @@ import { isValidEmail } from '../src/profile/isValidEmail';
 import { isValidPhone } from '../src/profile/isValidPhone';
 
 const SIZES = [10_000, 100_000, 1_000_000];
-const RUNS = 9;
+const RUNS = 15;
 
 function medianTime(check: (text: string) => boolean, text: string): number {
+  // Warmed up first, so the first size does not pay for the compiler.
+  for (let run = 0; run < 3; run++) check(text);
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const start = process.hrtime.bigint();
