@@ -26,7 +26,7 @@ const inputs: [name: string, check: (text: string) => boolean, text: (size: numb
 export function textCheckTimes(): string {
   const rows = inputs.map(([name, check, text]) => {
     const times = SIZES.map((size) => medianTime(check, text(size)));
-    return `| ${name} | ${times.map((time) => `${time.toFixed(3)} ms`).join(' | ')} | ${(times[1] / times[0]).toFixed(1)} | ${(times[2] / times[1]).toFixed(1)} |`;
+    return `| ${name} | ${times.map((time) => `${(time * 1000).toFixed(1)} µs`).join(' | ')} | ${(times[1] / times[0]).toFixed(1)} | ${(times[2] / times[1]).toFixed(1)} |`;
   });
   return [
     `## Text checks on texts that fail at their end (median of ${RUNS})`,
