@@ -3,9 +3,11 @@ import { isValidEmail } from '../src/profile/isValidEmail';
 import { isValidPhone } from '../src/profile/isValidPhone';
 
 const SIZES = [10_000, 100_000, 1_000_000];
-const RUNS = 9;
+const RUNS = 15;
 
 function medianTime(check: (text: string) => boolean, text: string): number {
+  // Warmed up first, so the first size does not pay for the compiler.
+  for (let run = 0; run < 3; run++) check(text);
   const times: number[] = [];
   for (let run = 0; run < RUNS; run++) {
     const start = process.hrtime.bigint();
@@ -24,7 +26,7 @@ const inputs: [name: string, check: (text: string) => boolean, text: (size: numb
 export function textCheckTimes(): string {
   const rows = inputs.map(([name, check, text]) => {
     const times = SIZES.map((size) => medianTime(check, text(size)));
-    return `| ${name} | ${times.map((time) => `${time.toFixed(3)} ms`).join(' | ')} | ${(times[1] / times[0]).toFixed(1)} | ${(times[2] / times[1]).toFixed(1)} |`;
+    return `| ${name} | ${times.map((time) => `${(time * 1000).toFixed(1)} µs`).join(' | ')} | ${(times[1] / times[0]).toFixed(1)} | ${(times[2] / times[1]).toFixed(1)} |`;
   });
   return [
     `## Text checks on texts that fail at their end (median of ${RUNS})`,

@@ -7,7 +7,7 @@ import type { ReactNode } from 'react';
 
 import { SignInScreen } from '../signin/SignInScreen';
 import { MainContextProvider, type MainValues } from './MainContext';
-import { MainScreen } from './MainScreen';
+import { MainScreenLoader } from './MainScreenLoader';
 import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -28,7 +28,7 @@ export function AppNavigator({ navigationRef, initialValues, children }: Props) 
       <MainContextProvider initialValues={initialValues}>
         <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SignIn" component={SignInScreen} />
-          <Stack.Screen name="Main" component={MainScreen} />
+          <Stack.Screen name="Main" component={MainScreenLoader} />
         </Stack.Navigator>
         {children}
       </MainContextProvider>

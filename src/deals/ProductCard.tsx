@@ -2,6 +2,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
 import { colors } from '../ui/colors';
+import { dropShadow } from '../ui/dropShadow';
 import { imageOrPlaceholder } from './noImage';
 
 type Props = { product: PromoRecord; width: number; onOpen: () => void };
@@ -32,11 +33,7 @@ const styles = StyleSheet.create({
     margin: 10,
     borderRadius: 15,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.25,
-    shadowRadius: 4,
-    elevation: 5,
+    ...dropShadow,
   },
   picture: { width: '100%', height: '100%', borderRadius: 15 },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CouponRecord } from '../api/records';
 import { useMainContext } from '../app/MainContext';
 import { colors } from '../ui/colors';
+import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';
 import { EXPIRED } from './remainingDays';
 
@@ -51,11 +52,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     borderRadius: 50,
     backgroundColor: colors.white,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
+    ...dropShadow,
   },
   start: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 100, height: 50 },

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext } from '../app/MainContext';
 import { colors } from '../ui/colors';
+import { dropShadow } from '../ui/dropShadow';
 import { CheckIcon } from '../ui/icons';
 import { SectionTitle } from '../ui/SectionTitle';
 
@@ -49,11 +50,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 25,
     borderRadius: 50,
     backgroundColor: GREEN,
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.2,
-    shadowRadius: 4,
-    elevation: 4,
+    ...dropShadow,
   },
   start: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: 15 },

@@ -1,6 +1,5 @@
 import { useMainContext } from '../app/MainContext';
-import { AgreementBanner } from '../deals/AgreementBanner';
-import { userName } from '../deals/userName';
+import { SelectedAgreementBanner } from '../deals/SelectedAgreementBanner';
 import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
 import { Loader } from '../ui/Loader';
@@ -10,16 +9,12 @@ import { useCoupons } from './useCoupons';
 
 /** The coupons issued under the selected agreement, with how long each one is still valid. */
 export function HistoryView() {
-  const { user, ticketSelected } = useMainContext();
+  const { ticketSelected } = useMainContext();
   const { isLoading, list, validCount } = useCoupons(ticketSelected.id);
 
   return (
     <FadeInView>
-      <AgreementBanner
-        name={userName(user)}
-        logo={ticketSelected.logolink}
-        image={ticketSelected.corporateimagelink}
-      />
+      <SelectedAgreementBanner />
       {isLoading ? (
         <Loader />
       ) : (

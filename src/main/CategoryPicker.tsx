@@ -1,17 +1,16 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { useMainContext } from '../app/MainContext';
 import { getWindowSize } from '../platform/windowSize';
-import { colors } from '../ui/colors';
-import { FadeInView } from '../ui/FadeInView';
 import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { TextButton } from '../ui/TextButton';
-import { SearchBar } from './SearchBar';
+import { DimmingOverlay } from './DimmingOverlay';
+import { StripBand } from './StripBand';
 import { useSlide } from './useSlide';
 
 const belowWindow = () => getWindowSize().height;
@@ -51,17 +50,14 @@ export function CategoryPicker({ toggle }: Props) {
       testID="category-picker"
       style={[styles.picker, { transform: [{ translateY: offset }] }]}
     >
-      <FadeInView style={styles.overlay}>
-        <Pressable
-          style={styles.fill}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar categorías"
-          onPress={() => slideOut(toggle)}
-        />
-      </FadeInView>
-      <View style={styles.band}>
-        <SearchBar />
-      </View>
+      <DimmingOverlay
+        top={-2000}
+        height={4000}
+        label="Cerrar categorías"
+        onPress={() => slideOut(toggle)}
+      />
+      {/* The band covers the strip below it and takes no taps. */}
+      <StripBand style={styles.band} />
       <View style={styles.sheet}>
         {/* The list scrolls within the screen, so the last category can always be reached. */}
         <ScrollView contentContainerStyle={styles.list}>
@@ -82,27 +78,7 @@ export function CategoryPicker({ toggle }: Props) {
 
 const styles = StyleSheet.create({
   picker: { ...StyleSheet.absoluteFill },
-  overlay: {
-    position: 'absolute',
-    top: -2000,
-    left: 0,
-    right: 0,
-    height: 4000,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  fill: { flex: 1 },
-  band: {
-    position: 'absolute',
-    top: 145,
-    left: 0,
-    right: 0,
-    height: 125,
-    alignItems: 'center',
-    paddingTop: 10,
-    backgroundColor: colors.primary,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
+  band: { top: 145 },
   sheet: {
     position: 'absolute',
     top: 200,

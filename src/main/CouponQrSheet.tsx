@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
-import { Animated, Image, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { type CouponRecord, emptyRecord, type EmptyRecord } from '../api/records';
 import { useMainContext } from '../app/MainContext';
 import { getWindowSize } from '../platform/windowSize';
-import { FadeInView } from '../ui/FadeInView';
 import { QrCode } from '../ui/QrCode';
+import { DimmingOverlay } from './DimmingOverlay';
 import { Layer } from './Layer';
 import { useSlide } from './useSlide';
 
@@ -30,14 +30,12 @@ export function CouponQrSheet() {
     <Layer level="couponSheet">
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         {coupon ? (
-          <FadeInView style={styles.overlay}>
-            <Pressable
-              style={styles.fill}
-              accessibilityRole="button"
-              accessibilityLabel="Cerrar código QR"
-              onPress={() => slideOut(() => setShowQR(emptyRecord))}
-            />
-          </FadeInView>
+          <DimmingOverlay
+            top={-2000}
+            height={4000}
+            label="Cerrar código QR"
+            onPress={() => slideOut(() => setShowQR(emptyRecord))}
+          />
         ) : null}
         <View style={styles.panel}>
           {coupon ? (
@@ -62,15 +60,6 @@ export function CouponQrSheet() {
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 300 },
-  overlay: {
-    position: 'absolute',
-    top: -2000,
-    left: 0,
-    right: 0,
-    height: 4000,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  fill: { flex: 1 },
   panel: {
     flex: 1,
     alignItems: 'center',

@@ -1,10 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { colors } from '../ui/colors';
 import { CategoryPicker } from './CategoryPicker';
 import { Layer } from './Layer';
-import { SearchBar } from './SearchBar';
+import { StripBand } from './StripBand';
 
 /** The purple strip whose top shows above the bottom bar; a tap opens the category picker. */
 export function SearchStrip() {
@@ -23,7 +22,7 @@ export function SearchStrip() {
           accessibilityLabel="Buscar... Gimnasio, canchas, etc"
           onPress={open}
         >
-          <SearchBar />
+          <StripBand style={styles.band} />
         </Pressable>
       </Layer>
       {isOpen ? (
@@ -36,16 +35,6 @@ export function SearchStrip() {
 }
 
 const styles = StyleSheet.create({
-  strip: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: 125,
-    alignItems: 'center',
-    paddingTop: 10,
-    backgroundColor: colors.primary,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
-  },
+  strip: { position: 'absolute', bottom: 0, left: 0, right: 0, height: 125 },
+  band: { top: 0 },
 });

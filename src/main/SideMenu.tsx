@@ -3,8 +3,8 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext, type ViewId } from '../app/MainContext';
 import { colors } from '../ui/colors';
-import { FadeInView } from '../ui/FadeInView';
 import { TextButton } from '../ui/TextButton';
+import { DimmingOverlay } from './DimmingOverlay';
 import { useSlide } from './useSlide';
 
 const entries: { label: string; view: ViewId }[] = [
@@ -38,14 +38,7 @@ export function SideMenu({ toggle, onSignOut }: Props) {
       testID="side-menu"
       style={[styles.menu, { transform: [{ translateY: offset }] }]}
     >
-      <FadeInView style={styles.overlay}>
-        <Pressable
-          style={styles.fill}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar menú"
-          onPress={close}
-        />
-      </FadeInView>
+      <DimmingOverlay top={0} height={2000} label="Cerrar menú" onPress={close} />
       <View style={styles.panel}>
         {entries.map(({ label, view }) => (
           <TextButton
@@ -72,15 +65,6 @@ export function SideMenu({ toggle, onSignOut }: Props) {
 
 const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 0, left: 0, right: 0 },
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: 2000,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
-  fill: { flex: 1 },
   panel: {
     backgroundColor: '#fff',
     paddingTop: 80,

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, NotificationRecord } from '../api/records';
 import { colors } from '../ui/colors';
+import { dropShadow } from '../ui/dropShadow';
 import { Checkbox } from './Checkbox';
 
 type Props = {
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     marginVertical: 10,
     borderRadius: 10,
-    boxShadow: '0px 2px 4px rgba(0, 0, 0, 0.25)',
+    ...dropShadow,
   },
   readCard: { backgroundColor: colors.primary },
   unreadCard: { backgroundColor: colors.white },

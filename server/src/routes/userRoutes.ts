@@ -2,7 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../ApiError';
 import { requireMember, revokeOtherSessions, sessionToken } from '../auth';
-import { isValidCellphone, isValidEmail } from '../contactFormats';
+import { isValidEmail } from '../../../src/profile/isValidEmail';
+import { isValidPhone } from '../../../src/profile/isValidPhone';
 import { displayBirthday, parseBirthday } from '../dates';
 import { success } from '../envelope';
 import { asFields, base64Text, optionalText, text } from '../formFields';
@@ -54,12 +55,13 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     const memberId = requireMember(context, request);
     const fields = asFields(request.body);
     const email = text(fields, 'new_email');
+    // The very checks of the app's contact form, so that what is stored always passes them.
     if (!isValidEmail(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
     const birthdayText = optionalText(fields, 'new_birthday', 20);
     const birthday = birthdayText === '' ? '' : parseBirthday(birthdayText, context.now());
     if (birthday === null) throw new ApiError(400, 'La fecha de nacimiento no es válida.');
     const cellphone = text(fields, 'new_cellphone', 20);
-    if (!isValidCellphone(cellphone)) throw new ApiError(400, 'El teléfono móvil no es válido.');
+    if (!isValidPhone(cellphone)) throw new ApiError(400, 'El teléfono móvil no es válido.');
     db.prepare('UPDATE members SET email = ?, birthday = ?, cellphone = ? WHERE id = ?').run(
       email,
       birthday,

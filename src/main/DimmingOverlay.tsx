@@ -1,0 +1,31 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { FadeInView } from '../ui/FadeInView';
+
+type Props = {
+  /** Where the overlay starts, from the top of the sheet it lies behind, and how high it is. */
+  top: number;
+  height: number;
+  /** What a tap on it does, for screen readers too. */
+  label: string;
+  onPress: () => void;
+};
+
+/** The dimmed screen behind a sliding sheet; it fades in, and a tap on it closes the sheet. */
+export function DimmingOverlay({ top, height, label, onPress }: Props) {
+  return (
+    <FadeInView style={[styles.overlay, { top, height }]}>
+      <Pressable
+        style={styles.fill}
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        onPress={onPress}
+      />
+    </FadeInView>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  fill: { flex: 1 },
+});
