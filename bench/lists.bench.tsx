@@ -1,7 +1,7 @@
 // Render times of the two long lists at two sizes, written to bench/out/lists.json for
 // bench/run.ts. Not a test: it asserts nothing about time.
 import { screen } from '@testing-library/react-native';
-import { writeFileSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { SearchResultsView } from '../src/main/SearchResultsView';
@@ -76,5 +76,6 @@ it('measures the search results', async () => {
 });
 
 afterAll(() => {
+  mkdirSync(path.join(__dirname, 'out'), { recursive: true });
   writeFileSync(path.join(__dirname, 'out', 'lists.json'), JSON.stringify(results));
 });

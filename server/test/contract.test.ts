@@ -122,7 +122,7 @@ describe('accepted', () => {
     const photo =
       'data:image/png;base64,iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==';
     await api.user.updatePhoto(photo);
-    expect(await api.user.getPhoto()).toBe(Buffer.from(photo).toString('base64'));
+    expect(await api.user.getPhoto()).toBe(photo);
     await api.user.changePassword(SECOND_MEMBER.password, 'nueva+clave');
     const { message } = await api.user.deleteAccount(await store.getRut(), 'nueva+clave');
     expect(message).not.toBe('');

@@ -1,4 +1,4 @@
-import { encodeBase64 } from './base64';
+import { decodeBase64, encodeBase64 } from './base64';
 import { BackendFailure } from './BackendFailure';
 import {
   type Fields,
@@ -181,8 +181,19 @@ export function createBackendApi(http: HttpClient) {
 
     user: {
       getProfile: () => dataOf(http.get('/userInfo'), toProfile),
-      /** "" when the member has no photo, else the Base64 of the photo's image address. */
-      getPhoto: () => dataOf(http.get('/userPhoto'), (data) => textOf(data, 'photo')),
+      /**
+       * The member's photo as an image address, "" when there is none. The backend sends the
+       * address Base64-encoded; a text that does not decode is an unusable reply.
+       */
+      getPhoto: () =>
+        dataOf(http.get('/userPhoto'), (data) => {
+          const photo = textOf(data, 'photo');
+          try {
+            return photo === '' ? '' : decodeBase64(photo);
+          } catch {
+            throw new Malformed('photo is not Base64');
+          }
+        }),
       changePassword: (current: string, next: string) =>
         accepted(
           http.post(

@@ -45,7 +45,11 @@ describe('photo in the header', () => {
       httpError(401, { error: 'Sesión expirada' }),
       'Sesión expirada',
     ],
-    ['a photo that is not Base64', ok({ photo: 'no es base64!' }), 'Base64 inválido'],
+    [
+      'a photo that is not Base64',
+      ok({ photo: 'no es base64!' }),
+      'El servidor envió una respuesta incompleta.',
+    ],
   ])('shows "Lo siento" for %s and keeps the photo shown', async (_, reply, text) => {
     fakeBackend.on('GET /userPhoto', reply);
     const frame = renderFrame({ profilePhoto: 'file:///anterior.jpg' });

@@ -1,13 +1,12 @@
 import { useEffect } from 'react';
 
-import { decodeBase64 } from '../api/base64';
 import { backendApi } from '../api/services';
 import { useMainContext } from '../app/MainContext';
 import { showFailureAlert } from '../ui/showFailureAlert';
 
 /**
- * Loads the member's photo once, when the header is first shown. The backend keeps the
- * photo's image address Base64-encoded; "" means there is none and the avatar stays.
+ * Loads the member's photo once, when the header is first shown; "" means there is none and
+ * the avatar stays.
  */
 export function useProfilePhotoLoad(): void {
   const { setProfilePhoto } = useMainContext();
@@ -18,10 +17,8 @@ export function useProfilePhotoLoad(): void {
     let isFrameShown = true;
     backendApi.user
       .getPhoto()
-      .then((photo) => {
-        if (photo === '') return;
-        const address = decodeBase64(photo);
-        if (isFrameShown) setProfilePhoto(address);
+      .then((address) => {
+        if (address !== '' && isFrameShown) setProfilePhoto(address);
       })
       .catch(showFailureAlert);
     return () => {
