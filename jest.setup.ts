@@ -10,7 +10,9 @@ import { logFake } from './src/platform/log.fake';
 import { pushFake } from './src/platform/push.fake';
 import { secureStorageFake } from './src/platform/secureStorage.fake';
 import { windowSizeFake } from './src/platform/windowSize.fake';
+import { consoleRecord, recordConsole } from './src/test/consoleRecord';
 import { fakeBackend } from './src/test/fakeBackend';
+import { entryText, leaksIn, secretsOf } from './src/test/secretsGuard';
 
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
 jest.mock('./src/platform/backHandler', () =>
@@ -63,3 +65,23 @@ beforeEach(() => {
 // The backend is the test double of src/test/fakeBackend.ts, answered by each test.
 globalThis.fetch = fakeBackend.fetch;
 beforeEach(() => fakeBackend.reset());
+
+// No token, password, Authorization value or photo may reach the diagnostic log or the
+// console: every test checks what its own requests carried against what was written.
+recordConsole();
+beforeEach(() => consoleRecord.reset());
+afterEach(() => {
+  const secrets = secretsOf(fakeBackend.requests);
+  const written = [
+    ...logFake.entries.map(({ text, detail }) =>
+      entryText(detail === undefined ? [text] : [text, detail]),
+    ),
+    ...consoleRecord.entries().map(({ args }) => entryText(args)),
+  ];
+  const leaks = leaksIn(written, secrets);
+  if (leaks.length > 0) {
+    throw new Error(
+      `A secret reached the log:\n${leaks.map(({ entry, secret }) => `  ${JSON.stringify(secret)} in ${JSON.stringify(entry)}`).join('\n')}`,
+    );
+  }
+});

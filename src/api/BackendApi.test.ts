@@ -285,10 +285,12 @@ describe('reply fields', () => {
     });
   });
 
-  it('reads the deletion message from the envelope itself', async () => {
-    fakeBackend.on('POST /deleteAccount', json({ status: 200, message: 'Cuenta eliminada' }));
-    await expect(backendApi.user.deleteAccount('1-9', 'p')).resolves.toEqual({
-      message: 'Cuenta eliminada',
-    });
+  it.each([
+    ['a text', 'Cuenta eliminada', 'Cuenta eliminada'],
+    ['absent', undefined, ''],
+    ['not a text', { text: 'Cuenta eliminada' }, ''],
+  ])('reads the deletion message from the envelope itself: %s', async (_, message, shown) => {
+    fakeBackend.on('POST /deleteAccount', json({ status: 200, message }));
+    await expect(backendApi.user.deleteAccount('1-9', 'p')).resolves.toEqual({ message: shown });
   });
 });

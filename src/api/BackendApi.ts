@@ -218,7 +218,10 @@ export function createBackendApi(http: HttpClient) {
         return narrowed(() => {
           const envelope = envelopeOf(reply);
           ensureOk(envelope);
-          return { message: textOf(envelope, 'message') };
+          // Once the status says so the account is gone: a message that cannot be shown must
+          // not turn that into a failure and keep the member inside a deleted account.
+          const { message } = envelope;
+          return { message: typeof message === 'string' ? message : '' };
         });
       },
     },

@@ -145,14 +145,13 @@ it('signs out even when the backend is unreachable', async () => {
   });
 });
 
-it('returns to sign-in once per sign-out even when it is started twice', async () => {
+it('signs out once, with one request, when it is started twice', async () => {
   const first = fakeBackend.hold('POST /logout');
-  const second = fakeBackend.hold('POST /logout');
   const app = await openMain();
   fireEvent.press(screen.getByText('sign out'));
   fireEvent.press(screen.getByText('sign out'));
+  expect(app.route()).toBe('Main');
   await act(() => first.release(ok()));
   await waitFor(() => expect(app.route()).toBe('SignIn'));
-  await act(() => second.release(ok()));
-  expect(app.route()).toBe('SignIn');
+  expect(fakeBackend.sent('POST /logout')).toHaveLength(1);
 });

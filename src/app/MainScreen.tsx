@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { backendApi } from '../api/services';
 import { DealsView } from '../deals/DealsView';
@@ -49,7 +49,12 @@ export function MainScreen(_: MainScreenProps) {
     [setView],
   );
 
+  // One sign-out per main screen: a second tap on "Cerrar Sesión" while the first request
+  // runs would only send the same request again.
+  const isSigningOut = useRef(false);
   const onSignOut = useCallback(() => {
+    if (isSigningOut.current) return;
+    isSigningOut.current = true;
     backendApi.session
       .logout()
       .catch((error: unknown) => log('No se pudo cerrar la sesión en el servidor', error))

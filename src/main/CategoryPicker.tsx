@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { useMainContext } from '../app/MainContext';
 import { getWindowSize } from '../platform/windowSize';
+import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { TextButton } from '../ui/TextButton';
@@ -36,6 +37,8 @@ export function CategoryPicker({ toggle }: Props) {
       .finally(() => setIsLoading(false));
   }, [ticketId]);
 
+  const keys = useMemo(() => listKeys(categories.map((category) => category.id)), [categories]);
+
   const choose = (category: CategoryRecord) => {
     setCategorySelected(category);
     // The results view has no search strip, so the picker goes with it, without sliding out.
@@ -61,12 +64,8 @@ export function CategoryPicker({ toggle }: Props) {
           {isLoading ? (
             <Loader />
           ) : categories.length > 0 ? (
-            categories.map((category) => (
-              <TextButton
-                key={String(category.id)}
-                text={category.name}
-                onPress={() => choose(category)}
-              />
+            categories.map((category, index) => (
+              <TextButton key={keys[index]} text={category.name} onPress={() => choose(category)} />
             ))
           ) : (
             <Text style={styles.empty}>No hay categorías para mostrar</Text>

@@ -9,6 +9,9 @@ import { StripBand } from './StripBand';
 export function SearchStrip() {
   const [isOpen, setIsOpen] = useState(false);
   const toggle = useCallback(() => setIsOpen((open) => !open), []);
+  // Once open, the picker lies over the strip and only its overlay closes it; a second tap
+  // that reaches the strip before the picker is drawn must not close it again unseen.
+  const open = useCallback(() => setIsOpen(true), []);
 
   return (
     <>
@@ -17,7 +20,7 @@ export function SearchStrip() {
           style={styles.strip}
           accessibilityRole="button"
           accessibilityLabel="Buscar... Gimnasio, canchas, etc"
-          onPress={toggle}
+          onPress={open}
         >
           <StripBand style={styles.band} />
         </Pressable>

@@ -1,8 +1,10 @@
+import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
+import { listKeys } from '../ui/listKeys';
 import { SectionTitle } from '../ui/SectionTitle';
 import { NotificationDetailPopup } from './NotificationDetailPopup';
 import { NotificationRow } from './NotificationRow';
@@ -14,6 +16,10 @@ import { useNotificationsList } from './useNotificationsList';
 export function NotificationsView() {
   const messages = useNotificationsList();
   const detail = useNotificationDetail(messages.markedRead);
+  const keys = useMemo(
+    () => listKeys(messages.displayed.map((record) => record.id)),
+    [messages.displayed],
+  );
 
   return (
     <FadeInView style={styles.view}>
@@ -37,9 +43,9 @@ export function NotificationsView() {
                 onToggleReadFilter={messages.toggleReadFilter}
                 onToggleUnreadFilter={messages.toggleUnreadFilter}
               />
-              {messages.displayed.map((record) => (
+              {messages.displayed.map((record, index) => (
                 <NotificationRow
-                  key={String(record.id)}
+                  key={keys[index]}
                   record={record}
                   isSelected={messages.selectedIds.has(record.id)}
                   onToggleSelection={messages.toggleSelection}

@@ -13,6 +13,8 @@ export type FakeRequest = {
   body?: string;
   /** The body decoded as a standard form. */
   form: Record<string, string>;
+  /** How the request was answered, once it has been. */
+  reply?: FakeResponse;
 };
 
 export type FakeResponse = { kind: 'body'; httpStatus: number; text: string } | { kind: 'drop' };
@@ -81,6 +83,7 @@ function createFakeBackend() {
       : typeof handler === 'function'
         ? await handler(request)
         : handler;
+    request.reply = response;
     if (response.kind === 'drop') throw new TypeError('Network request failed');
     return { status: response.httpStatus, text: async () => response.text } as Response;
   }

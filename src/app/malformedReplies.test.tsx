@@ -1,0 +1,244 @@
+// Every request of the app answered with each kind of broken reply: the screen that sent it
+// shows its own failure alert (or only logs, where the member is not told), stays usable,
+// keeps what was typed and raises no error.
+import { screen } from '@testing-library/react-native';
+
+import { alertsFake } from '../platform/alerts.fake';
+import { logFake } from '../platform/log.fake';
+import {
+  dropped,
+  fakeBackend,
+  type FakeResponse,
+  htmlPage,
+  json,
+  ok,
+  rawText,
+} from '../test/fakeBackend';
+import { expectNoConsoleErrors } from '../test/consoleErrors';
+import {
+  answerEveryOperation,
+  coupon,
+  dayPass,
+  type Driver,
+  drivers,
+  gym,
+  gyms,
+  profile,
+  settle,
+  unread,
+} from './memberDrivers';
+
+const CASES = {
+  notJson: rawText('status=200&data=ok'),
+  empty: rawText(''),
+  array: json([{ status: 200, data: {} }]),
+  dataNull: json({ status: 200, data: null }),
+  list: undefined,
+  types: undefined,
+  html: htmlPage(502),
+  dropped,
+};
+type Case = keyof typeof CASES;
+
+type Outcome = {
+  alerts: [string, string | undefined][];
+  /** A diagnostic log line that must be there. */
+  log?: string;
+  isSuccess: boolean;
+};
+
+const UNREADABLE = 'El servidor envió una respuesta que no se puede leer (HTTP 200).';
+const INCOMPLETE = 'El servidor envió una respuesta incompleta.';
+const BAD_GATEWAY = 'El servidor respondió con un error (HTTP 502).';
+const OFFLINE = 'No se pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.';
+
+const sorry = (text: string): Outcome => ({ alerts: [['Lo siento', text]], isSuccess: false });
+const alerted = (title: string, text?: string, log?: string): Outcome => ({
+  alerts: [[title, text]],
+  log,
+  isSuccess: false,
+});
+const logged = (log: string): Outcome => ({ alerts: [], log, isSuccess: false });
+const done = (alert?: [string, string], log?: string): Outcome => ({
+  alerts: alert ? [alert] : [],
+  log,
+  isSuccess: true,
+});
+
+// The cells of the table. "Lo siento" with the failure's text:
+const U = sorry(UNREADABLE);
+const I = sorry(INCOMPLETE);
+const G = sorry(BAD_GATEWAY);
+const N = sorry(OFFLINE);
+const K = sorry('UNKNOWN');
+// The diagnostic log only:
+const LU = logged(UNREADABLE);
+const LI = logged(INCOMPLETE);
+const LG = logged(BAD_GATEWAY);
+const LN = logged(OFFLINE);
+const OUT = logged('No se pudo cerrar la sesión en el servidor');
+const READ = logged('No se pudo marcar el mensaje como leído');
+// The screen's own failure alerts:
+const PF = alerted(
+  'Error al actualizar la foto de perfil',
+  undefined,
+  'Error al actualizar la foto de perfil',
+);
+const EP = alerted(
+  'Error',
+  'Error al obtener los productos del convenio. Por favor, recarga la aplicación.',
+  'No se pudieron obtener los productos',
+);
+const EA = alerted(
+  'Error',
+  'Lo siento, ocurrió un error, intenta de nuevo o recarga la aplicación.',
+  'No se pudo activar el convenio',
+);
+// Successes, silent or with their confirmation:
+const Q = done();
+const DEV = done(undefined, 'Device registered for push notifications, status:');
+const REG = done([
+  'Registro de usuario',
+  'Usuario registrado correctamente. Ahora puedes iniciar sesión.',
+]);
+const REC = done([
+  'Recuperación de contraseña',
+  'Se ha enviado un correo con una contraseña temporal para que pueda ingresar nuevamente. Luego podrá cambiarla en su perfil.',
+]);
+const PWD = done(['Cambiar contraseña', 'La contraseña se ha cambiado correctamente.']);
+const EDIT = done(['Editar usuario', 'Se ha editado el usuario satisfactoriamente.']);
+const PU = done(['Editar perfil', 'Foto de perfil actualizada satisfactoriamente.']);
+// The account is gone once the status says so, whatever became of the message.
+const DEL = done(['Eliminar cuenta', '']);
+
+// For callers that read only the envelope's status, a broken `data` is no failure.
+const ODD_DATA = { list: ok({ items: 'no es una lista' }), types: ok({ id: {}, name: 5 }) };
+
+/** One outcome per case, in the order of `CASES`. */
+type Outcomes = [Outcome, Outcome, Outcome, Outcome, Outcome, Outcome, Outcome, Outcome];
+
+type Row = {
+  driver: Driver;
+  /** The list (or the one field) that the caller reads, not a list or absent. */
+  list: FakeResponse;
+  /** The fields that the caller reads, of the wrong type. */
+  types: FakeResponse;
+  outcomes: Outcomes;
+};
+
+// Each row's outcomes, one per case: notJson, empty, array, dataNull, list, types, html, dropped.
+// prettier-ignore
+const matrix: Record<string, Row> = {
+  login: { driver: drivers.login,
+    list: ok({}), types: ok({ token: 4711 }, { error: 404 }),         outcomes: [U, U, K, K, K, K, G, N] },
+  register: { driver: drivers.register, ...ODD_DATA,                  outcomes: [U, U, I, REG, REG, REG, G, N] },
+  recoveryPassword: { driver: drivers.recoveryPassword, ...ODD_DATA,  outcomes: [U, U, I, REC, REC, REC, G, N] },
+  'registerDeviceForPushNotifications (log only)': { driver: drivers.registerDevice, ...ODD_DATA,
+                                                                      outcomes: [LU, LU, LI, DEV, DEV, DEV, LG, LN] },
+  'logout (never judged)': { driver: drivers.logout, ...ODD_DATA,     outcomes: [OUT, OUT, Q, Q, Q, Q, OUT, OUT] },
+  getNotifications: { driver: drivers.getNotifications,
+    list: ok({ notifications: { 3: unread } }),
+    types: ok({ notifications: [{ ...unread, id: { value: 3 }, title: 5 }] }),
+                                                                      outcomes: [U, U, I, I, I, I, G, N] },
+  'editNotifications, mark as unread': { driver: drivers.markUnread, ...ODD_DATA,
+                                                                      outcomes: [U, U, I, Q, Q, Q, G, N] },
+  'editNotifications, read marking (log only)': { driver: drivers.markRead, ...ODD_DATA,
+                                                                      outcomes: [READ, READ, READ, Q, Q, Q, READ, READ] },
+  deleteNotifications: { driver: drivers.deleteNotifications, ...ODD_DATA,
+                                                                      outcomes: [U, U, I, Q, Q, Q, G, N] },
+  'getProfile, agreements view': { driver: drivers.getProfileOfDeals,
+    list: ok([profile]), types: ok({ ...profile, name: 5, email: {} }),
+                                                                      outcomes: [U, U, I, I, I, I, G, N] },
+  'getProfile, contact data': { driver: drivers.getProfileOfContactData,
+    list: ok([profile]), types: ok({ ...profile, birthday: 20010709, cellphone: {} }),
+                                                                      outcomes: [U, U, I, I, I, I, G, N] },
+  // No photo is no failure: the avatar stays.
+  getPhoto: { driver: drivers.getPhoto,
+    list: ok({}), types: ok({ photo: 12 }),                           outcomes: [U, U, I, I, Q, I, G, N] },
+  changePassword: { driver: drivers.changePassword, ...ODD_DATA,      outcomes: [U, U, I, PWD, PWD, PWD, G, N] },
+  editProfile: { driver: drivers.editProfile, ...ODD_DATA,            outcomes: [U, U, I, EDIT, EDIT, EDIT, G, N] },
+  'updatePhoto (title-only alerts)': { driver: drivers.updatePhoto, ...ODD_DATA,
+                                                                      outcomes: [PF, PF, PF, PU, PU, PU, PF, PF] },
+  // Only the status and the message are read, and the message never stops the deletion.
+  deleteAccount: { driver: drivers.deleteAccount,
+    list: json({ status: 200 }), types: json({ status: 200, message: 5 }),
+                                                                      outcomes: [U, U, I, DEL, DEL, DEL, G, N] },
+  userTicketsCorp: { driver: drivers.userTicketsCorp,
+    list: ok({ total: 2, activatedticketid: 7, activationdate: null }),
+    types: ok({ total: 1, activatedticketid: 7, tickets: [{ ...gym, id: {}, logolink: 5 }] }),
+                                                                      outcomes: [U, U, I, I, I, I, G, N] },
+  'productsUserTicketCorp ("Error" alerts)': { driver: drivers.productsUserTicketCorp,
+    list: ok({ products: dayPass.name }),
+    types: ok({ products: [{ ...dayPass, id: {}, name: 5 }] }),
+                                                                      outcomes: [EP, EP, EP, EP, EP, EP, EP, EP] },
+  'activateTicketCorp ("Error" alerts)': { driver: drivers.activateTicketCorp, ...ODD_DATA,
+                                                                      outcomes: [EA, EA, EA, Q, Q, Q, EA, EA] },
+  getCategories: { driver: drivers.getCategories,
+    list: ok({}), types: ok({ categories: [{ id: {}, name: 5 }] }),   outcomes: [U, U, I, I, I, I, G, N] },
+  getProductsByCategory: { driver: drivers.getProductsByCategory,
+    list: ok({ products: {} }), types: ok({ products: [{ ...dayPass, imagelink: 5 }] }),
+                                                                      outcomes: [U, U, I, I, I, I, G, N] },
+  // A coupon without a code is a success that shows "Código QR no disponible".
+  generateQR: { driver: drivers.generateQR,
+    list: ok({}), types: ok({ qrcode: 123 }),                         outcomes: [U, U, I, I, Q, I, G, N] },
+  getQRs: { driver: drivers.getQRs,
+    list: ok({ coupons: coupon.qrcode }),
+    types: ok({ coupons: [{ ...coupon, id: {}, qrcode: 5 }] }),       outcomes: [U, U, I, I, I, I, G, N] },
+};
+
+const table = Object.entries(matrix).flatMap(([operation, row]) =>
+  (Object.keys(CASES) as Case[]).map((kind, column) => {
+    const reply = CASES[kind] ?? row[kind as 'list' | 'types'];
+    return [operation, kind, row.driver, reply, row.outcomes[column]] as const;
+  }),
+);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  answerEveryOperation();
+});
+afterEach(() => jest.useRealTimers());
+expectNoConsoleErrors();
+
+it.each(table)('%s answered with %s', async (_, __, driver, reply, outcome) => {
+  fakeBackend.on(driver.route, reply);
+  const app = await driver.open();
+  driver.send();
+  await settle();
+
+  expect(fakeBackend.sent(driver.route)).toHaveLength(1);
+  expect(alertsFake.summary()).toEqual(outcome.alerts);
+  if (outcome.log) expect(logFake.texts()).toContainEqual(expect.stringContaining(outcome.log));
+  await driver.expectUsable(app, outcome.isSuccess);
+});
+
+// Ids are numbers or texts and compared with their type, so 3 and "3" are two records; a
+// reply may also repeat one. Every row is drawn, and React is never handed the same key twice.
+describe('lists whose ids repeat or differ only in type', () => {
+  const twins = <T extends { id: number }>(record: T) => [
+    record,
+    { ...record, id: String(record.id) },
+    record,
+  ];
+
+  it.each([
+    [
+      'the messages',
+      drivers.getNotifications,
+      ok({ notifications: twins(unread) }),
+      () => screen.getAllByRole('button', { name: unread.title }),
+    ],
+    [
+      'the categories',
+      drivers.getCategories,
+      ok({ categories: twins(gyms) }),
+      () => screen.getAllByRole('button', { name: gyms.name }),
+    ],
+  ])('%s', async (_, driver, reply, rows) => {
+    fakeBackend.on(driver.route, reply);
+    await driver.open();
+    driver.send();
+    await settle();
+    expect(rows()).toHaveLength(3);
+  });
+});

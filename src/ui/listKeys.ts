@@ -1,0 +1,16 @@
+import type { Id } from '../api/records';
+
+/**
+ * React keys for rows drawn from backend records. The id alone is not enough: 3 and "3" are
+ * different records with the same text, and a reply may repeat a record. A repeat gets its
+ * occurrence added, so every other row keeps its key when the list is filtered.
+ */
+export function listKeys(ids: readonly Id[]): string[] {
+  const seen = new Map<string, number>();
+  return ids.map((id) => {
+    const key = `${typeof id}:${String(id)}`;
+    const count = seen.get(key) ?? 0;
+    seen.set(key, count + 1);
+    return count === 0 ? key : `${key}#${count}`;
+  });
+}
