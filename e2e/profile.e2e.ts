@@ -3,61 +3,25 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEFAULT_APPLICATION_TOKEN } from '../server/src/applicationToken';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
-import { rutCheckDigit } from '../server/src/rut';
 import { pressAlertButton, readAlert } from './support/alerts';
+import { apiLogin, newRut, registerMember } from './support/members';
 import { openApp } from './support/openApp';
-import { API_URL } from './support/settings';
+import { PICTURE } from './support/picture';
 import { type Credentials, signIn } from './support/signIn';
 import { closeBrowser, withPage } from './support/withPage';
 
 after(closeBrowser);
 
-/** A 1 × 1 PNG. */
-const PICTURE = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
-
-let registered = 0;
-
 /** A new member of its own for each journey, so that journeys never share an account. */
-async function registerMember(): Promise<Credentials> {
-  const body = String(30_000_000 + ((Date.now() + registered++) % 9_000_000));
-  const credentials = { rut: `${body}-${rutCheckDigit(body)}`, password: 'clave-e2e-1' };
-  const reply = await fetch(`${API_URL}/registerUser`, {
-    method: 'POST',
-    headers: {
-      Authorization: `token ${DEFAULT_APPLICATION_TOKEN}`,
-      'Content-Type': 'application/x-www-form-urlencoded',
-    },
-    body: new URLSearchParams({
-      userid: credentials.rut,
-      name: 'Prueba',
-      lastn: 'Perfil',
-      lastnm: 'Navegador',
-      email: `perfil.${body}@example.cl`,
-      pass: Buffer.from(credentials.password).toString('base64'),
-    }).toString(),
+const newMember = () =>
+  registerMember({
+    name: 'Prueba',
+    lastn: 'Perfil',
+    lastnm: 'Navegador',
+    email: `perfil.${newRut().body}@example.cl`,
+    password: 'clave-e2e-1',
   });
-  assert.equal(reply.status, 200, await reply.text());
-  return credentials;
-}
-
-// Refusals are checked from here: the browser reports every refused request as a console
-// error, which the page helper counts as a fault.
-async function loginStatus({ rut, password }: Credentials): Promise<number> {
-  const reply = await fetch(`${API_URL}/`, {
-    method: 'POST',
-    headers: {
-      Authorization: `Basic ${Buffer.from(`${rut}:${password}`).toString('base64')}`,
-      'Content-Type': 'application/json',
-    },
-    body: '{}',
-  });
-  return reply.status;
-}
 
 const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -83,7 +47,7 @@ test(
   'contact data: a refused e-mail, a refused phone, then a saved change',
   { timeout: 90_000 },
   async () => {
-    const member = await registerMember();
+    const member = await newMember();
     await withPage(async (page) => {
       await openProfile(page, member);
       assert.equal(await field(page, 'Nombres').inputValue(), 'Prueba');
@@ -122,7 +86,7 @@ test(
   'password change: the new password signs in, the old one no longer',
   { timeout: 90_000 },
   async () => {
-    const member = await registerMember();
+    const member = await newMember();
     const newPassword = 'otra clave 2';
     await withPage(async (page) => {
       await openProfile(page, member);
@@ -137,7 +101,7 @@ test(
       await signInFromStart(page, { ...member, password: newPassword });
       await button(page, 'Mi Perfil').first().waitFor();
     });
-    assert.equal(await loginStatus(member), 401);
+    assert.equal(await apiLogin(member), 401);
   },
 );
 
@@ -145,7 +109,7 @@ test(
   'photo: a GIF is refused, a PNG is uploaded and shown in the header',
   { timeout: 90_000 },
   async () => {
-    const member = await registerMember();
+    const member = await newMember();
     await withPage(async (page) => {
       await openProfile(page, member);
       const choose = async (name: string, mimeType: string) => {
@@ -203,6 +167,6 @@ test(
         [null, null],
       );
     });
-    assert.equal(await loginStatus(member), 401);
+    assert.equal(await apiLogin(member), 401);
   },
 );

@@ -50,7 +50,14 @@ async function runFile(name) {
         cwd: root,
         stdio: 'inherit',
         timeout: 10 * 60_000,
-        env: { ...process.env, E2E_BASE_URL: origin, CHROMIUM_PATH: chromium },
+        env: {
+          ...process.env,
+          E2E_BASE_URL: origin,
+          CHROMIUM_PATH: chromium,
+          // For the checks that only the backend's own files can answer.
+          E2E_DATA_DIR: dataDir,
+          E2E_SERVER_LOG: serverLog,
+        },
       },
     );
     if (result.status !== 0) console.error(`${name} failed; the backend's log is in ${serverLog}`);

@@ -1,4 +1,4 @@
-function required(name: string, value: string | undefined): string {
+export function required(name: string, value: string | undefined): string {
   if (!value) throw new Error(`${name} is not set: run the browser tests with "node e2e/run.mjs"`);
   return value;
 }
