@@ -10,15 +10,14 @@ function filesUnder(folder: string): string[] {
   });
 }
 
-export type Sizes = { raw: number; gzip: number };
-
-/** Bytes of the bundles in `<exportDir>/_expo/static/js/<platform>`. */
-export function bundleSizes(exportDir: string, platform: 'web' | 'android'): Sizes {
-  const sizes = { raw: 0, gzip: 0 };
+/** Gzipped bytes of the bundles in `<exportDir>/_expo/static/js/<platform>`: all of them, and
+ * the entry bundle alone (what a browser loads before the first screen). */
+export function bundleSizes(exportDir: string, platform: 'web' | 'android') {
+  const sizes = { total: 0, entry: 0 };
   for (const file of filesUnder(path.join(exportDir, '_expo', 'static', 'js', platform))) {
-    const content = readFileSync(file);
-    sizes.raw += content.length;
-    sizes.gzip += gzipSync(content, { level: 9 }).length;
+    const gzip = gzipSync(readFileSync(file), { level: 9 }).length;
+    sizes.total += gzip;
+    if (path.basename(file).startsWith('index-')) sizes.entry += gzip;
   }
   return sizes;
 }

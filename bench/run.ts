@@ -30,11 +30,19 @@ function measureBundles() {
     const app = bundleSizes(path.join(out, `app-${platform}`), platform);
     const floor = bundleSizes(path.join(out, `floor-${platform}`), platform);
     rows.push({
-      measure: `${platform} bundle, gzip`,
-      app: kb(app.gzip),
-      floor: kb(floor.gzip),
-      ratio: ratio(app.gzip, floor.gzip),
+      measure: `${platform} bundles, gzip`,
+      app: kb(app.total),
+      floor: kb(floor.total),
+      ratio: ratio(app.total, floor.total),
     });
+    if (app.entry !== app.total) {
+      rows.push({
+        measure: `${platform}: the part loaded before the first screen, gzip`,
+        app: kb(app.entry),
+        floor: kb(floor.entry),
+        ratio: ratio(app.entry, floor.entry),
+      });
+    }
   }
 }
 
