@@ -6,6 +6,7 @@ import { backHandlerFake } from '../platform/backHandler.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import { dropped, fakeBackend, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
+import { signedOutValues } from '../test/signedOutValues';
 
 // The shell is tested with stand-in views and frame: each view sends one load when built.
 jest.mock('../main/MainFrame', () => {
@@ -134,15 +135,7 @@ it('signs out even when the backend is unreachable', async () => {
   expect(secureStorageFake.items.size).toBe(0);
   const { view, ...reset } = app.context();
   expect(view).toBe('profile');
-  expect(reset).toMatchObject({
-    profilePhoto: '',
-    expirationDateActiveTicketCorp: '',
-    user: {},
-    ticketSelected: initialValuesTicket,
-    categorySelected: {},
-    showQR: {},
-    promo: initialValuePromo,
-  });
+  expect(reset).toMatchObject(signedOutValues);
 });
 
 it('signs out once, with one request, when it is started twice', async () => {

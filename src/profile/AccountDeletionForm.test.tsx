@@ -8,6 +8,7 @@ import { secureStorage } from '../platform/secureStorage';
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import { fakeBackend, json, ok, refused } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
+import { signedOutValues } from '../test/signedOutValues';
 
 // The frame around the views belongs to another screen; here it only holds the view.
 jest.mock('../main/MainFrame', () => ({
@@ -126,15 +127,7 @@ it('after "OK" wipes the store, resets the shared values and shows the sign-in s
   expect(fakeBackend.sent('POST /logout')).toEqual([]);
   const { view, ...shared } = app.context();
   expect(view).toBe('profile');
-  expect(shared).toMatchObject({
-    profilePhoto: '',
-    expirationDateActiveTicketCorp: '',
-    user: {},
-    ticketSelected: initialValuesTicket,
-    categorySelected: {},
-    showQR: {},
-    promo: initialValuePromo,
-  });
+  expect(shared).toMatchObject(signedOutValues);
 });
 
 it('ends with the last edit when the RUT reads come slowly', async () => {
