@@ -21,7 +21,7 @@ describe('Base64 of UTF-8 text', () => {
     expect(decodeBase64(Buffer.from(text, 'utf8').toString('base64'))).toBe(text);
   });
 
-  it.each(['@@@@', 'abcde', '/w=='])('refuses %j', (bad) => {
+  it.each(['@@@@', 'abcde', '/w==', `${'='.repeat(200_000)}a`])('refuses %j', (bad) => {
     expect(() => decodeBase64(bad)).toThrow();
   });
 });
