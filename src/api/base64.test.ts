@@ -21,7 +21,12 @@ describe('Base64 of UTF-8 text', () => {
     expect(decodeBase64(Buffer.from(text, 'utf8').toString('base64'))).toBe(text);
   });
 
-  it.each(['@@@@', 'abcde', '/w==', `${'='.repeat(200_000)}a`])('refuses %j', (bad) => {
+  it.each([
+    ['a sign outside the alphabet', '@@@@'],
+    ['a length no Base64 has', 'abcde'],
+    ['bytes that are no UTF-8', '/w=='],
+    ['a long run of padding before a letter', `${'='.repeat(200_000)}a`],
+  ])('refuses %s', (_, bad) => {
     expect(() => decodeBase64(bad)).toThrow();
   });
 });
