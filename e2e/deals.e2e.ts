@@ -1,10 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { pressAlertButton, readAlert } from './support/alerts';
+import { button } from './support/controls';
 import { openApp } from './support/openApp';
 import { signIn } from './support/signIn';
 import { closeBrowser, withPage } from './support/withPage';
@@ -12,8 +11,6 @@ import { closeBrowser, withPage } from './support/withPage';
 after(closeBrowser);
 
 const PICKER_TEXT = 'Su perfil cuenta con más de un convenio. Por favor, seleccione uno.';
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 // The demo member holds three agreements and last activated one 45 days ago, so the first
 // sign-in of a run asks for the month's agreement. The activation below holds for the rest of

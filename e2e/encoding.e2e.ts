@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { normaliseRut } from '../server/src/rut';
 import { pressAlertButton, readAlert } from './support/alerts';
 import { readDatabase } from './support/backendFiles';
+import { button, field } from './support/controls';
 import { apiLogin, newRut, registerMember, signedInToken, userInfo } from './support/members';
 import { openApp } from './support/openApp';
 import { signIn } from './support/signIn';
@@ -21,9 +22,6 @@ const asSingleLine = (text: string) =>
   text.replace(/(\r\n|\r|\n)+$/, '').replace(/\r\n|\r|\n/g, ' ');
 
 const base64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 /** "31.234.567-k": the RUT the way a member types it, dots, dash and a lower-case "k". */
 function asTyped(rut: string): string {

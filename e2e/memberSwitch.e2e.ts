@@ -7,6 +7,7 @@ import { DEMO_AGREEMENTS } from '../server/src/demo/demoAgreements';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { DEMO_MEMBERS } from '../server/src/demo/demoMembers';
 import { pressAlertButton, readAlert } from './support/alerts';
+import { button } from './support/controls';
 import { registerMember, signedInToken, uploadPhoto } from './support/members';
 import { openApp } from './support/openApp';
 import { PICTURE_DATA_URL } from './support/picture';
@@ -21,7 +22,6 @@ after(closeBrowser);
 const [memberA, memberB] = DEMO_MEMBERS;
 const PICKER_TEXT = 'Su perfil cuenta con más de un convenio. Por favor, seleccione uno.';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const avatar = (page: Page) => page.getByLabel('Foto de perfil', { exact: true }).locator('img');
 
 /** What a screen could show of the demo member: names, agreements, products, messages. */

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { pressAlertButton, readAlert } from './support/alerts';
+import { button } from './support/controls';
 import { openApp } from './support/openApp';
 import { signIn } from './support/signIn';
 import { closeBrowser, withPage } from './support/withPage';
@@ -20,7 +21,6 @@ const rowCheckbox = (page: Page, title: string) =>
   page.getByRole('checkbox', { name: title, exact: true });
 const filter = (page: Page, label: 'Leídos' | 'No Leídos') =>
   page.getByRole('checkbox', { name: label, exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function openMessages(page: Page) {
   await button(page, 'Mensajes').click();

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { pressAlertButton, readAlert } from './support/alerts';
+import { button, field } from './support/controls';
 import { apiLogin, newRut, registerMember } from './support/members';
 import { openApp } from './support/openApp';
 import { PICTURE } from './support/picture';
@@ -22,9 +23,6 @@ const newMember = () =>
     email: `perfil.${newRut().body}@example.cl`,
     password: 'clave-e2e-1',
   });
-
-const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function signInFromStart(page: Page, credentials: Credentials) {
   await openApp(page);

@@ -8,6 +8,7 @@ import { DEFAULT_APPLICATION_TOKEN } from '../server/src/applicationToken';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { pressAlertButton, readAlert } from './support/alerts';
 import { serverLogFile } from './support/backendFiles';
+import { button } from './support/controls';
 import { openApp } from './support/openApp';
 import { PICTURE } from './support/picture';
 import { API_URL } from './support/settings';
@@ -20,7 +21,6 @@ const PICKER_TEXT = 'Su perfil cuenta con más de un convenio. Por favor, selecc
 const NEW_PASSWORD = 'Secreto & nuevo = 100% #1';
 const PROBE = 'prueba del registro de la consola';
 
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const fromBase64 = (text: string) => Buffer.from(text, 'base64').toString('utf8');
 
 /**

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { press } from '../test/controls';
 import { ErrorBoundary } from './ErrorBoundary';
 
 it('shows a screen to start over instead of a blank one', () => {
@@ -18,6 +19,6 @@ it('shows a screen to start over instead of a blank one', () => {
   expect(screen.getByText('Algo salió mal')).toBeTruthy();
 
   isBroken = false;
-  fireEvent.press(screen.getByRole('button', { name: 'Volver a empezar' }));
+  press('Volver a empezar');
   expect(screen.getByText('de vuelta')).toBeTruthy();
 });

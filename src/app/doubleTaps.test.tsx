@@ -2,17 +2,12 @@
 // and tapped again while its request is still under way, sends that request once.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { fakeBackend, json } from '../test/fakeBackend';
 import { expectNoConsoleErrors } from '../test/consoleErrors';
-import {
-  answerEveryOperation,
-  type Driver,
-  drivers,
-  gyms,
-  press,
-  settle,
-  TOKEN,
-} from './memberDrivers';
+import { press, settle } from '../test/controls';
+import type { Driver } from '../test/driver';
+import { fakeBackend, json } from '../test/fakeBackend';
+import { answerEveryOperation, gyms, TOKEN } from '../test/memberData';
+import { drivers } from '../test/memberDrivers';
 
 /** One reply that every one of these requests takes as a success. */
 const ACCEPTED = json({

@@ -5,21 +5,19 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
 import { expectNoConsoleErrors } from '../test/consoleErrors';
+import { press, settle } from '../test/controls';
+import type { App, Driver } from '../test/driver';
 import { dropped, fakeBackend, type FakeResponse, httpError, ok } from '../test/fakeBackend';
-import type { MainValues } from './MainContext';
 import {
   answerEveryOperation,
-  type App,
-  type Driver,
-  drivers,
   gym,
   normalReplies,
   PICTURE,
   pool,
-  press,
   profile,
-  settle,
-} from './memberDrivers';
+} from '../test/memberData';
+import { drivers } from '../test/memberDrivers';
+import type { MainValues } from './MainContext';
 
 const PHOTO_ADDRESS = 'data:image/png;base64,iVBORw0KGgo=';
 

@@ -5,6 +5,9 @@ import { screen } from '@testing-library/react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
 import { logFake } from '../platform/log.fake';
+import { expectNoConsoleErrors } from '../test/consoleErrors';
+import { settle } from '../test/controls';
+import type { Driver } from '../test/driver';
 import {
   dropped,
   fakeBackend,
@@ -14,19 +17,16 @@ import {
   ok,
   rawText,
 } from '../test/fakeBackend';
-import { expectNoConsoleErrors } from '../test/consoleErrors';
 import {
   answerEveryOperation,
   coupon,
   dayPass,
-  type Driver,
-  drivers,
   gym,
   gyms,
   profile,
-  settle,
   unread,
-} from './memberDrivers';
+} from '../test/memberData';
+import { drivers } from '../test/memberDrivers';
 
 const CASES = {
   notJson: rawText('status=200&data=ok'),

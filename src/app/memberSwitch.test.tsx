@@ -6,6 +6,8 @@ import { Image } from 'react-native';
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
 import { expectNoConsoleErrors } from '../test/consoleErrors';
+import { press, settle, type } from '../test/controls';
+import type { App } from '../test/driver';
 import {
   fakeBackend,
   type FakeRequest,
@@ -15,21 +17,17 @@ import {
   ok,
 } from '../test/fakeBackend';
 import {
-  type App,
   coupon,
   dayPass,
   gym,
   gyms,
   normalReplies,
   PASSWORD,
-  press,
   profile,
   RUT,
-  settle,
   TOKEN,
-  type,
   unread,
-} from './memberDrivers';
+} from '../test/memberData';
 import { renderApp } from '../test/render';
 
 type Member = {

@@ -7,6 +7,7 @@ import { useMainContext } from '../app/MainContext';
 import { alertsFake } from '../platform/alerts.fake';
 import { clockFake } from '../platform/clock.fake';
 import { logFake } from '../platform/log.fake';
+import { press } from '../test/controls';
 import {
   dropped,
   fakeBackend,
@@ -122,7 +123,7 @@ describe('the monthly agreement picker', () => {
   it('opens with nothing chosen and refuses to send without a choice', async () => {
     await openPicker();
     expect(screen.getByLabelText('Gimnasio')).not.toBeSelected();
-    fireEvent.press(screen.getByRole('button', { name: 'ACEPTAR' }));
+    press('ACEPTAR');
     expect(alertsFake.summary()).toEqual([['Error', 'Por favor, selecciona un convenio.']]);
     expect(fakeBackend.sent('POST /activateTicketCorp')).toEqual([]);
     expect(await screen.findByRole('button', { name: 'ACEPTAR' })).toBeEnabled();
@@ -184,7 +185,7 @@ describe('the monthly agreement picker', () => {
     const selection = app.context().ticketSelected;
     fakeBackend.on('POST /activateTicketCorp', reply);
     fireEvent.press(screen.getByLabelText('Cine'));
-    fireEvent.press(screen.getByRole('button', { name: 'ACEPTAR' }));
+    press('ACEPTAR');
 
     await waitFor(() => expect(alertsFake.summary()).toEqual([[title, text]]));
     expect(screen.getByRole('button', { name: 'ACEPTAR' })).toBeEnabled();

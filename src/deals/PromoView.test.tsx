@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialValuesTicket } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
+import { press } from '../test/controls';
 import { dropped, fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { QrCode } from '../ui/QrCode';
@@ -32,14 +33,14 @@ it('issues a code for the agreement and the product, and then leads to the histo
   ]);
   expect(screen.getByText('Tu código QR es:')).toBeTruthy();
   expect(screen.UNSAFE_getByType(QrCode).props).toEqual({ value: 'KOV-31-7', size: 150 });
-  fireEvent.press(screen.getByRole('button', { name: 'Historial' }));
+  press('Historial');
   expect(app.context().view).toBe('history');
 });
 
 it('shows a notice instead of a code when the reply carries none', async () => {
   fakeBackend.on('POST /generateQR', ok({}));
   showPromo();
-  fireEvent.press(screen.getByRole('button', { name: 'Generar QR' }));
+  press('Generar QR');
   expect(await screen.findByText('Código QR no disponible')).toBeTruthy();
 });
 
@@ -54,7 +55,7 @@ it.each([
 ])('returns to the description after %s', async (_, reply, text) => {
   fakeBackend.on('POST /generateQR', reply);
   showPromo();
-  fireEvent.press(screen.getByRole('button', { name: 'Generar QR' }));
+  press('Generar QR');
   await waitFor(() => expect(alertsFake.summary()).toEqual([['Lo siento', text]]));
   expect(screen.getByText('Clase de yoga')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Generar QR' })).toBeEnabled();

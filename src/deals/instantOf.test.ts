@@ -1,4 +1,4 @@
-/** @jest-environment ./src/deals/chileTime.environment.js */
+/** @jest-environment ./src/test/chileTime.environment.js */
 import { instantOf } from './instantOf';
 
 // The file runs in Chile's zone, so a local time and UTC give different answers.

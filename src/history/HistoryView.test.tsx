@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initialValuesTicket } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
 import { clockFake } from '../platform/clock.fake';
+import { press } from '../test/controls';
 import { fakeBackend, type FakeResponse, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { HistoryView } from './HistoryView';
@@ -66,7 +67,7 @@ it('opens the QR sheet for a tapped coupon, expired ones too, with days worked o
 
   // Time passing while the list is shown does not change what it says.
   clockFake.set(now + 10 * 86_400_000);
-  fireEvent.press(screen.getByRole('button', { name: 'Quedan 2 Días' }));
+  press('Quedan 2 Días');
   expect(app.context().showQR).toEqual({ ...coupon(2, ''), finish_date_temp: '2' });
   expect(screen.getByText('1 Cupones')).toBeTruthy();
 });

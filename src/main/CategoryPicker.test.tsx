@@ -4,8 +4,9 @@ import { ActivityIndicator } from 'react-native';
 
 import { initialValuesTicket } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
+import { press } from '../test/controls';
 import { fakeBackend, ok, refused } from '../test/fakeBackend';
-import { answerWithoutPhoto, renderFrame } from './renderFrame';
+import { answerWithoutPhoto, renderFrame } from '../test/renderFrame';
 
 const route = 'GET /productCategoriesUserTicketCorp';
 const ticket = { ...initialValuesTicket, id: 12, ticketname: 'Plan Salud' };
@@ -13,8 +14,7 @@ const gym = { id: 3, name: 'Gimnasio', icon: 'pesas' };
 const courts = { id: 1, name: 'Canchas' };
 const picker = () => screen.queryByTestId('category-picker');
 const inPicker = () => within(screen.getByTestId('category-picker'));
-const openPicker = () =>
-  fireEvent.press(screen.getByRole('button', { name: 'Buscar... Gimnasio, canchas, etc' }));
+const openPicker = () => press('Buscar... Gimnasio, canchas, etc');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 beforeEach(() => {

@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
+import { answerWithoutPhoto, renderFrame } from '../test/renderFrame';
 import { QrCode } from '../ui/QrCode';
-import { answerWithoutPhoto, renderFrame } from './renderFrame';
 
 const coupon = (fields: Partial<CouponRecord> = {}): CouponRecord => ({
   id: 7,

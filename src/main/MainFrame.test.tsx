@@ -1,16 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { press } from '../test/controls';
+import { answerWithoutPhoto, renderFrame } from '../test/renderFrame';
 import { colors } from '../ui/colors';
 import { HistoryIconActive } from '../ui/icons/HistoryIconActive';
 import { MessagesIconActive } from '../ui/icons/MessagesIconActive';
 import { ProfileIconActive } from '../ui/icons/ProfileIconActive';
-import { answerWithoutPhoto, renderFrame } from './renderFrame';
 
 const barLabels = ['Mi Perfil', 'Historial', 'Mensajes'];
 const activeIcons = [ProfileIconActive, HistoryIconActive, MessagesIconActive];
 const strip = () => screen.queryByRole('button', { name: 'Buscar... Gimnasio, canchas, etc' });
 const menu = () => screen.queryByTestId('side-menu');
-const openMenu = () => fireEvent.press(screen.getByRole('button', { name: 'Menú' }));
+const openMenu = () => press('Menú');
 const pressInMenu = (label: string) =>
   fireEvent.press(within(screen.getByTestId('side-menu')).getByRole('button', { name: label }));
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
@@ -43,11 +44,11 @@ describe('bottom bar', () => {
 
   it('switches views, and pressing the active button again builds nothing anew', () => {
     const frame = renderFrame();
-    fireEvent.press(screen.getByRole('button', { name: 'Historial' }));
+    press('Historial');
     expect(frame.context().view).toBe('history');
     expect(frame.viewsBuilt()).toBe(2);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Historial' }));
+    press('Historial');
     expect(frame.context().view).toBe('history');
     expect(frame.viewsBuilt()).toBe(2);
   });
@@ -57,7 +58,7 @@ describe('bottom bar', () => {
     fireEvent.press(strip()!);
     expect(await screen.findByTestId('category-picker')).toBeTruthy();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Mi Perfil' }));
+    press('Mi Perfil');
     expect(frame.context().view).toBe('profile');
     expect(screen.queryByTestId('category-picker')).toBeNull();
     expect(strip()).toBeNull();
@@ -104,9 +105,9 @@ describe('side menu', () => {
     renderFrame();
     openMenu();
     wait(300);
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar menú' }));
+    press('Cerrar menú');
     wait(150);
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar menú' }));
+    press('Cerrar menú');
     wait(150);
     // A second close action would open the menu again.
     expect(menu()).toBeTruthy();

@@ -1,12 +1,13 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
+import { press } from '../test/controls';
 import { fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
+import { renderFrame } from '../test/renderFrame';
 import { MainFrame } from './MainFrame';
-import { renderFrame } from './renderFrame';
 
 const defaultAvatar = require('../../assets/Avatar.png');
 const photoAddress = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
@@ -69,8 +70,8 @@ describe('photo in the header', () => {
   it('does not bring a photo back once the frame is gone', async () => {
     const photo = fakeBackend.hold('GET /userPhoto');
     const app = renderWithContext(<FrameUntilSignOut />);
-    fireEvent.press(screen.getByRole('button', { name: 'Menú' }));
-    fireEvent.press(screen.getByRole('button', { name: 'Cerrar Sesión' }));
+    press('Menú');
+    press('Cerrar Sesión');
     expect(screen.queryByLabelText('Foto de perfil')).toBeNull();
     await act(() => photo.release(ok({ photo: encodeBase64(photoAddress) })));
     await act(async () => undefined);

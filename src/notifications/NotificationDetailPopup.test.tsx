@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { NotificationRecord } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
 import { logFake } from '../platform/log.fake';
+import { press } from '../test/controls';
 import { dropped, fakeBackend, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { colors } from '../ui/colors';
@@ -32,7 +33,7 @@ async function showList(list: NotificationRecord[] = [unread, read]) {
   await screen.findByText('Notificaciones');
 }
 
-const open = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const open = (title: string) => press(title);
 const isOpen = () => screen.queryByText('Fecha: 2024-05-01T10:00:00.000Z') !== null;
 const close = () => fireEvent.press(screen.getByText('Cerrar'));
 
@@ -115,7 +116,7 @@ it('a mark-read reply that arrives after the message was deleted does not bring 
   close();
   fakeBackend.on('DELETE /userNotifications', ok());
   fireEvent.press(screen.getByRole('checkbox', { name: 'Nuevo convenio' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
+  press('Eliminar');
   answer('Aceptar');
   await waitFor(() => expect(screen.queryByRole('button', { name: 'Nuevo convenio' })).toBeNull());
   await markRead.release(ok());

@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
+import { press } from '../test/controls';
 import { AlertHost, showAlert } from './alerts.web';
 
 it('draws the newest alert as a dialog that only its buttons close', () => {
@@ -15,10 +16,10 @@ it('draws the newest alert as a dialog that only its buttons close', () => {
 
   expect(screen.getByText('Eliminar')).toBeTruthy();
   expect(screen.queryByText('Primero')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'Aceptar' }));
+  press('Aceptar');
   expect(onAccept).toHaveBeenCalledTimes(1);
 
   expect(screen.getByText('Primero')).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'OK' }));
+  press('OK');
   expect(screen.queryByText('Primero')).toBeNull();
 });

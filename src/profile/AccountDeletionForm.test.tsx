@@ -6,6 +6,7 @@ import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { alertsFake } from '../platform/alerts.fake';
 import { secureStorage } from '../platform/secureStorage';
 import { secureStorageFake } from '../platform/secureStorage.fake';
+import { button, press, type } from '../test/controls';
 import { fakeBackend, json, ok, refused } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { signedOutValues } from '../test/signedOutValues';
@@ -16,7 +17,6 @@ jest.mock('../main/MainFrame', () => ({
 }));
 
 const FIELD = 'Ingresa tu Contraseña para dar la baja de tu cuenta.';
-const button = (name: string) => screen.getByRole('button', { name });
 const deletions = () => fakeBackend.sent('POST /deleteAccount');
 const isFieldFaulty = () => StyleSheet.flatten(screen.getByText(FIELD).props.style).color === 'red';
 
@@ -50,10 +50,10 @@ it.each([
   ['a password of spaces', '   '],
 ])('sends nothing for %s and marks the field', async (_, typed) => {
   await openDeletion();
-  if (typed !== undefined) fireEvent.changeText(screen.getByLabelText(FIELD), typed);
+  if (typed !== undefined) type(FIELD, typed);
   await act(async () => undefined);
 
-  fireEvent.press(button('Confirmar'));
+  press('Confirmar');
 
   await waitFor(() => expect(isFieldFaulty()).toBe(true));
   expect(deletions()).toEqual([]);
@@ -63,9 +63,9 @@ it.each([
 it('sends nothing when no RUT is stored', async () => {
   secureStorageFake.items.delete(RUT_KEY);
   await openDeletion();
-  fireEvent.changeText(screen.getByLabelText(FIELD), 'clave');
+  type(FIELD, 'clave');
   await act(async () => undefined);
-  fireEvent.press(button('Confirmar'));
+  press('Confirmar');
   await act(async () => undefined);
   expect(deletions()).toEqual([]);
   expect(isFieldFaulty()).toBe(false);
@@ -74,10 +74,10 @@ it('sends nothing when no RUT is stored', async () => {
 it('keeps the member signed in, in the open popup, after a refusal', async () => {
   fakeBackend.on('POST /deleteAccount', refused(401, 'Contraseña incorrecta'));
   const app = await openDeletion();
-  fireEvent.changeText(screen.getByLabelText(FIELD), 'clave');
+  type(FIELD, 'clave');
   await act(async () => undefined);
 
-  fireEvent.press(button('Confirmar'));
+  press('Confirmar');
 
   await waitFor(() => expect(alertsFake.summary()).toEqual([['Lo siento', '401']]));
   expect(app.route()).toBe('Main');
@@ -89,10 +89,10 @@ it('keeps the member signed in, in the open popup, after a refusal', async () =>
 it('disables both buttons while the deletion is sent', async () => {
   const deletion = fakeBackend.hold('POST /deleteAccount');
   await openDeletion();
-  fireEvent.changeText(screen.getByLabelText(FIELD), 'clave');
+  type(FIELD, 'clave');
   await act(async () => undefined);
 
-  fireEvent.press(button('Confirmar'));
+  press('Confirmar');
 
   await waitFor(() => expect(button('Espere...')).toBeDisabled());
   expect(button('Cancelar')).toBeDisabled();
@@ -101,10 +101,10 @@ it('disables both buttons while the deletion is sent', async () => {
 
 it('after "OK" wipes the store, resets the shared values and shows the sign-in screen', async () => {
   const app = await openDeletion();
-  fireEvent.changeText(screen.getByLabelText(FIELD), ' clave ñ');
+  type(FIELD, ' clave ñ');
   await act(async () => undefined);
 
-  fireEvent.press(button('Confirmar'));
+  press('Confirmar');
 
   await waitFor(() => expect(alertsFake.all).toHaveLength(1));
   expect(deletions()[0].form).toEqual({
@@ -138,9 +138,9 @@ it('ends with the last edit when the RUT reads come slowly', async () => {
     .spyOn(secureStorage, 'getItem')
     .mockImplementation((key) => new Promise((done) => reads.push(() => done(read(key)))));
 
-  fireEvent.changeText(screen.getByLabelText(FIELD), 'c');
-  fireEvent.changeText(screen.getByLabelText(FIELD), 'cl');
-  fireEvent.changeText(screen.getByLabelText(FIELD), 'cla');
+  type(FIELD, 'c');
+  type(FIELD, 'cl');
+  type(FIELD, 'cla');
   // The store serves one read at a time, so each read starts once the one before is done.
   await act(async () => {
     for (let served = 0; served < 3;) {
@@ -154,7 +154,7 @@ it('ends with the last edit when the RUT reads come slowly', async () => {
   });
   jest.restoreAllMocks();
 
-  fireEvent.press(button('Confirmar'));
+  press('Confirmar');
 
   await waitFor(() => expect(deletions()).toHaveLength(1));
   expect(deletions()[0].form).toMatchObject({ userid: '11.111.111-1', pass: 'Y2xh' });

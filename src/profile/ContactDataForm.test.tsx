@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertsFake } from '../platform/alerts.fake';
 import { clockFake } from '../platform/clock.fake';
 import { datePickerFake } from '../platform/DatePicker.fake';
+import { button, press } from '../test/controls';
 import { fakeBackend, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { ContactDataForm } from './ContactDataForm';
@@ -17,7 +18,6 @@ const profile = {
 };
 
 const field = (label: string) => screen.getByLabelText(label);
-const button = (name: string) => screen.getByRole('button', { name });
 const edits = () => fakeBackend.sent('POST /editUser');
 // The test library ignores touches on a read-only field; the phone still runs its press-in
 // action, which is how the birthday field opens the picker.
@@ -62,7 +62,7 @@ it('leaves the fields empty and usable after a failed load', async () => {
   expect(alertsFake.summary()).toEqual([['Lo siento', '403']]);
   expect(field('Nombres').props.value).toBe('');
 
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
   await waitFor(() => expect(alertsFake.all).toHaveLength(2));
   expect(alertsFake.last()?.text).toBe('Debe ingresar un correo electrónico válido.');
 });
@@ -71,7 +71,7 @@ it('sends an unchanged birthday with its pieces reversed, and changes nothing sh
   const { context } = await renderLoaded();
   const before = context();
 
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
 
   await waitFor(() => expect(edits()).toHaveLength(1));
   expect(edits()[0].form).toEqual({
@@ -96,7 +96,7 @@ it('writes a picked day without leading zeros and sends it reversed', async () =
 
   expect(datePickerFake.maximumDate).toBeUndefined();
   expect(field('Fecha de Nacimiento').props.value).toBe('9-7-2001');
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
   await waitFor(() => expect(edits()).toHaveLength(1));
   expect(edits()[0].form.new_birthday).toBe('2001-7-9');
 });
@@ -118,7 +118,7 @@ it.each([
   fireEvent.changeText(field('Correo Electrónico'), email);
   fireEvent.changeText(field('Teléfono Móvil'), phone);
 
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
 
   await waitFor(() => expect(button('Actualizar')).toBeEnabled());
   expect(alertsFake.summary()).toEqual([
@@ -132,7 +132,7 @@ it('sends the e-mail and the phone as typed', async () => {
   await renderLoaded();
   fireEvent.changeText(field('Correo Electrónico'), 'ana.soto@mail.kovani.cl');
   fireEvent.changeText(field('Teléfono Móvil'), '+56 9 22345678');
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
   await waitFor(() => expect(edits()).toHaveLength(1));
   expect(edits()[0].form).toMatchObject({
     new_email: 'ana.soto@mail.kovani.cl',
@@ -144,7 +144,7 @@ it('shows a refused update and keeps what was typed', async () => {
   fakeBackend.on('POST /editUser', refused(500, 'Correo ya registrado'));
   await renderLoaded();
   fireEvent.changeText(field('Teléfono Móvil'), '0922345678');
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
   await waitFor(() => expect(alertsFake.all).toHaveLength(1));
   expect(alertsFake.summary()).toEqual([['Lo siento', '500']]);
   expect(button('Actualizar')).toBeEnabled();
@@ -153,11 +153,11 @@ it('shows a refused update and keeps what was typed', async () => {
 
 it('opens the password popup with empty fields at each opening', async () => {
   await renderLoaded();
-  fireEvent.press(button('Cambiar contraseña'));
+  press('Cambiar contraseña');
   fireEvent.changeText(field('Contraseña actual'), 'vieja');
-  fireEvent.press(button('Cancelar'));
+  press('Cancelar');
   expect(screen.queryByLabelText('Contraseña actual')).toBeNull();
 
-  fireEvent.press(button('Cambiar contraseña'));
+  press('Cambiar contraseña');
   expect(field('Contraseña actual').props.value).toBe('');
 });

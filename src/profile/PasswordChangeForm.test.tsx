@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { StyleSheet } from 'react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
+import { button, press } from '../test/controls';
 import { fakeBackend, ok, refused } from '../test/fakeBackend';
 import { PasswordChangeForm } from './PasswordChangeForm';
 
@@ -10,7 +11,6 @@ const LABELS = ['Contraseña actual', 'Contraseña nueva', 'Repita constraseña 
 
 const base64 = (text: string) => Buffer.from(text).toString('base64');
 const changes = () => fakeBackend.sent('POST /changePassword');
-const button = (name: string) => screen.getByRole('button', { name });
 const faultyLabels = () =>
   LABELS.filter((label) => StyleSheet.flatten(screen.getByText(label).props.style).color === 'red');
 
@@ -46,7 +46,7 @@ it.each([
   renderForm();
   type(texts[0], texts[1], texts[2]);
 
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
 
   await waitFor(() => expect(faultyLabels()).toEqual(faulty));
   expect(changes()).toEqual([]);
@@ -56,7 +56,7 @@ it.each([
 it('clears a mark as soon as the field is corrected', async () => {
   renderForm();
   type('vieja', 'nueva', 'nuevo');
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
   await waitFor(() => expect(faultyLabels()).toEqual([LABELS[2]]));
 
   fireEvent.changeText(screen.getByLabelText(LABELS[2]), 'nueva');
@@ -67,7 +67,7 @@ it('sends the passwords untrimmed, then closes the popup before confirming', asy
   const { alertsAtClose } = renderForm();
   type(' vieja', 'nueva ñ', 'nueva ñ');
 
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
 
   await waitFor(() => expect(alertsAtClose).toEqual([0]));
   expect(changes().map((request) => request.form)).toEqual([
@@ -83,7 +83,7 @@ it('disables both buttons while sending, and stays open with the text after a re
   const { alertsAtClose } = renderForm();
   type('vieja', 'nueva', 'nueva');
 
-  fireEvent.press(button('Actualizar'));
+  press('Actualizar');
   await waitFor(() => expect(button('Espere...')).toBeDisabled());
   expect(button('Cancelar')).toBeDisabled();
 

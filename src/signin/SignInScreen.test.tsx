@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { windowSizeFake } from '../platform/windowSize.fake';
+import { press, type } from '../test/controls';
 import { fakeBackend } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
+import { heightOf, isMarked, topOf } from '../test/signInScreen';
 import { normalize as n } from '../ui/normalize';
-import { windowSizeFake } from '../platform/windowSize.fake';
-import { heightOf, isMarked, press, topOf, type } from './signInTestDriver';
 
 jest.mock('../app/MainScreen', () => ({ MainScreen: () => null }));
 

@@ -2,9 +2,10 @@ import { waitFor, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
+import { press, type } from '../test/controls';
 import { fakeBackend, httpError, json, ok, refused } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
-import { fillLogin, fillRegistration, press, type } from './signInTestDriver';
+import { fillLogin, fillRegistration } from '../test/signInScreen';
 
 jest.mock('../app/MainScreen', () => ({ MainScreen: () => null }));
 

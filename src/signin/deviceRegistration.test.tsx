@@ -4,9 +4,10 @@ import { appSettings } from '../app/AppSettings';
 import { alertsFake } from '../platform/alerts.fake';
 import { logFake } from '../platform/log.fake';
 import { pushFake } from '../platform/push.fake';
+import { press, settle, type } from '../test/controls';
 import { dropped, fakeBackend, ok, refused } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
-import { logIn, press, returnToSignIn, settle, type } from './signInTestDriver';
+import { logIn, returnToSignIn } from '../test/signInScreen';
 
 jest.mock('../app/MainScreen', () => ({ MainScreen: () => null }));
 

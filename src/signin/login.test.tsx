@@ -1,21 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { backendApi } from '../api/services';
+import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { alertsFake } from '../platform/alerts.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
+import { press, pressTwiceQuickly, settle } from '../test/controls';
 import { dropped, fakeBackend, httpError, json, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
-import {
-  basicCredentials,
-  fillLogin,
-  isMarked,
-  logIn,
-  press,
-  pressTwiceQuickly,
-  returnToSignIn,
-  settle,
-} from './signInTestDriver';
+import { basicCredentials, fillLogin, isMarked, logIn, returnToSignIn } from '../test/signInScreen';
 
 jest.mock('../app/MainScreen', () => ({ MainScreen: () => null }));
 

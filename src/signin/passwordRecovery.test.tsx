@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as alerts from '../platform/alerts';
 import { alertsFake } from '../platform/alerts.fake';
+import { press, pressTwiceQuickly, type } from '../test/controls';
 import { dropped, fakeBackend, ok } from '../test/fakeBackend';
+import { isMarked } from '../test/signInScreen';
 import { PasswordRecoveryModal } from './PasswordRecoveryModal';
-import { isMarked, press, pressTwiceQuickly, type } from './signInTestDriver';
 
 const RECOVER = 'POST /recoveryPassword';
 const RUT = 'Introduzca su RUT';
@@ -77,7 +78,7 @@ describe('the password recovery', () => {
     pressTwiceQuickly('Enviar solicitud');
 
     expect(screen.getByRole('button', { name: 'Espere...' })).toBeDisabled();
-    fireEvent.press(screen.getByRole('button', { name: 'Cancelar' }));
+    press('Cancelar');
     expect(onClose).not.toHaveBeenCalled();
     await act(() => reply.release(ok()));
     expect(fakeBackend.sent(RECOVER)).toHaveLength(1);

@@ -1,9 +1,10 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
+import { press, pressTwiceQuickly } from '../test/controls';
 import { fakeBackend, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
-import { fillRegistration, isMarked, press, pressTwiceQuickly } from './signInTestDriver';
+import { fillRegistration, isMarked } from '../test/signInScreen';
 
 jest.mock('../app/MainScreen', () => ({ MainScreen: () => null }));
 

@@ -14,7 +14,7 @@ export type RegistrationRecord = {
   password2: string;
 };
 
-export const emptyRegistration: RegistrationRecord = {
+const emptyRegistration: RegistrationRecord = {
   name: '',
   lastn: '',
   lastnm: '',

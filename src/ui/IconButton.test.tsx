@@ -1,5 +1,6 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
+import { press } from '../test/controls';
 import { IconButton } from './IconButton';
 
 describe('IconButton', () => {
@@ -21,7 +22,7 @@ describe('IconButton', () => {
   it('ignores presses when disabled', () => {
     const onPress = jest.fn();
     render(<IconButton accessibilityLabel="Eliminar" onPress={onPress} disabled />);
-    fireEvent.press(screen.getByRole('button', { name: 'Eliminar' }));
+    press('Eliminar');
     expect(onPress).not.toHaveBeenCalled();
   });
 });

@@ -3,9 +3,9 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { type MainValues, useMainContext } from '../app/MainContext';
-import { fakeBackend, ok } from '../test/fakeBackend';
-import { renderWithContext } from '../test/render';
-import { MainFrame } from './MainFrame';
+import { MainFrame } from '../main/MainFrame';
+import { fakeBackend, ok } from './fakeBackend';
+import { renderWithContext } from './render';
 
 function StandInView({ view, onBuilt }: { view: string; onBuilt: () => void }) {
   useEffect(onBuilt, [onBuilt]);

@@ -1,25 +1,12 @@
 // Drives the sign-in screen in tests as a member would.
 import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { FakeRequest } from '../test/fakeBackend';
-import { renderApp } from '../test/render';
-import { emptyRegistration, type RegistrationRecord } from './useRegisterController';
-
-export const press = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
-
-/** Two presses within the same instant, before React has drawn the first one's outcome. */
-export function pressTwiceQuickly(name: string) {
-  const button = screen.getByRole('button', { name });
-  act(() => {
-    fireEvent.press(button);
-    fireEvent.press(button);
-  });
-}
-
-export const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
+import type { RegistrationRecord } from '../signin/useRegisterController';
+import { press, type } from './controls';
+import type { FakeRequest } from './fakeBackend';
+import { renderApp } from './render';
 
 /** Where one of the panel's buttons stands now ("login-button", "register-button"). */
 export const topOf = (testID: string) =>
@@ -53,7 +40,7 @@ export async function returnToSignIn(app: ReturnType<typeof renderApp>) {
   await waitFor(() => expect(screen.getByText('Recuperar contraseña')).toBeVisible());
 }
 
-const registrationLabels: Record<keyof RegistrationRecord, string> = {
+export const registrationLabels: Record<keyof RegistrationRecord, string> = {
   name: 'Nombre',
   lastn: 'Apellido Paterno',
   lastnm: 'Apellido Materno',
@@ -63,12 +50,7 @@ const registrationLabels: Record<keyof RegistrationRecord, string> = {
   password2: 'Repetir Contraseña',
 };
 
-export const registrationOf = (fields: Partial<RegistrationRecord>) => ({
-  ...emptyRegistration,
-  ...fields,
-});
-
-/** Opens the registration form and types each given field into it. */
+/** Opens the registration form and types each given field into it, in the order given. */
 export function fillRegistration(fields: Partial<RegistrationRecord>) {
   press('Registrar');
   for (const [key, text] of Object.entries(fields)) {
@@ -81,6 +63,3 @@ export function basicCredentials(request: FakeRequest): string {
   const encoded = request.headers.Authorization.replace(/^Basic /, '');
   return Buffer.from(encoded, 'base64').toString('utf8');
 }
-
-/** Lets background work (store writes, the device registration) run to its end; fake timers. */
-export const settle = () => act(() => jest.advanceTimersByTimeAsync(1000));

@@ -1,0 +1,7 @@
+import type { Page } from 'playwright-core';
+
+/** The button whose accessible name is exactly `name`. */
+export const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+/** The field whose label is exactly `label`. */
+export const field = (page: Page, label: string) => page.getByLabel(label, { exact: true });
