@@ -15,4 +15,30 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  {
+    // Test code may reach into product code, never the other way round.
+    files: ['src/**/*.{js,ts,tsx}'],
+    ignores: ['src/**/*.test.*', 'src/test/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)test/',
+              message: 'src/test/ holds test helpers; product code must not import them.',
+            },
+            {
+              regex: '\\.fake($|\\.)',
+              message: 'Fakes stand in for platform services in tests only.',
+            },
+            {
+              regex: '^(@testing-library/|react-test-renderer($|/)|jest($|-|/)|@jest/)',
+              message: 'Testing libraries belong to tests.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);
