@@ -32,7 +32,7 @@ export function textOf(fields: Fields, key: string): string {
   return value;
 }
 
-export function idOf(fields: Fields, key = 'id'): Id {
+function idOf(fields: Fields, key = 'id'): Id {
   const value = fields[key];
   if (typeof value === 'number' || typeof value === 'string') return value;
   throw new Malformed(`${key} is not an identifier`);
@@ -49,7 +49,7 @@ function withTexts<T>(fields: Fields, keys: readonly string[]): T {
   return record as T;
 }
 
-export const toTicket = (f: Fields): TicketRecord => ({
+const toTicket = (f: Fields): TicketRecord => ({
   ...withTexts<TicketRecord>(f, [
     'ticketname',
     'corporatename',

@@ -4,7 +4,7 @@ import type { SecureStorage } from './types';
 
 // The phone's keychain accepts only letters, digits, ".", "-" and "_" in a key, so any other
 // character (the "@" of the app's keys) is written as its code between underscores.
-export function toSecureStoreKey(key: string): string {
+function toSecureStoreKey(key: string): string {
   return key.replace(/[^A-Za-z0-9._-]/g, (char) => `_${char.charCodeAt(0).toString(16)}_`);
 }
 
