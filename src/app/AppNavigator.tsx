@@ -6,9 +6,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
 import { SignInScreen } from '../signin/SignInScreen';
-import { MainContextProvider, type MainValues } from './MainContext';
+import { MainContextProvider, type MainValues } from '../state/MainContext';
+import type { RootStackParamList } from '../state/navigationTypes';
 import { MainScreenLoader } from './MainScreenLoader';
-import type { RootStackParamList } from './navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

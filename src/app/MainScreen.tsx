@@ -10,9 +10,9 @@ import { NotificationsView } from '../notifications/NotificationsView';
 import { addBackHandler } from '../platform/backHandler';
 import { log } from '../platform/log';
 import { ProfileView } from '../profile/ProfileView';
-import { useMainContext } from './MainContext';
-import type { MainScreenProps } from './navigationTypes';
-import { useEndSession } from './useEndSession';
+import { useMainContext } from '../state/MainContext';
+import type { MainScreenProps } from '../state/navigationTypes';
+import { useEndSession } from '../state/useEndSession';
 
 /** The view that `view` names; any other id leaves the content area empty. */
 function CurrentView({ view }: { view: string }) {

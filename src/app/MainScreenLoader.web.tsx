@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
 
-import type { MainScreenProps } from './navigationTypes';
+import type { MainScreenProps } from '../state/navigationTypes';
 
 // The browser fetches the signed-in area as a chunk of its own, after the sign-in screen is
 // up, so the first screen shows sooner.

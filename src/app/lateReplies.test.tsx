@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
+import type { MainValues } from '../state/MainContext';
 import { expectNoConsoleErrors } from '../test/consoleErrors';
 import { press, settle } from '../test/controls';
 import type { App, Driver } from '../test/driver';
@@ -17,7 +18,6 @@ import {
   profile,
 } from '../test/memberData';
 import { drivers } from '../test/memberDrivers';
-import type { MainValues } from './MainContext';
 
 const PHOTO_ADDRESS = 'data:image/png;base64,iVBORw0KGgo=';
 

@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { initialValuesTicket, type TicketRecord } from '../api/records';
-import { useMainContext } from '../app/MainContext';
 import { alertsFake } from '../platform/alerts.fake';
 import { clockFake } from '../platform/clock.fake';
 import { logFake } from '../platform/log.fake';
+import { useMainContext } from '../state/MainContext';
 import { press } from '../test/controls';
 import {
   dropped,

@@ -1,4 +1,4 @@
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
 import { SectionTitle } from '../ui/SectionTitle';

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { initialValuesTicket } from '../api/records';
-import { useMainContext } from '../app/MainContext';
 import { alertsFake } from '../platform/alerts.fake';
 import { windowSizeFake } from '../platform/windowSize.fake';
+import { useMainContext } from '../state/MainContext';
 import { dropped, fakeBackend, htmlPage, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { noImage } from './noImage';

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id, PromoRecord } from '../api/records';
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { Loader } from '../ui/Loader';
 import { ProductStrip } from './ProductStrip';

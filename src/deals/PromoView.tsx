@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { backendApi } from '../api/services';
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { FadeInView } from '../ui/FadeInView';
 import { Loader } from '../ui/Loader';

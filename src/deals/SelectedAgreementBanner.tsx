@@ -1,4 +1,4 @@
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { AgreementBanner } from './AgreementBanner';
 import { userName } from './userName';
 

@@ -4,9 +4,9 @@ import { isRequestFailure } from '../api/BackendFailure';
 import { refusalParts } from '../api/failureText';
 import type { TicketRecord } from '../api/records';
 import { backendApi } from '../api/services';
-import { useMainContext } from '../app/MainContext';
 import { showAlert } from '../platform/alerts';
 import { log } from '../platform/log';
+import { useMainContext } from '../state/MainContext';
 import { useFormState } from '../ui/useFormState';
 
 /** The agreement chosen in the picker and its activation; `onActivated` closes the picker. */

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { TicketRecord } from '../api/records';
 import { backendApi } from '../api/services';
-import { useMainContext } from '../app/MainContext';
 import { now } from '../platform/clock';
+import { useMainContext } from '../state/MainContext';
 import { reverseDateParts } from '../ui/reverseDateParts';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { activeTicketOf } from './activeTicketOf';

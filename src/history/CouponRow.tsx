@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { CheckIcon } from '../ui/icons';

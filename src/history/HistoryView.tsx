@@ -1,5 +1,5 @@
-import { useMainContext } from '../app/MainContext';
 import { SelectedAgreementBanner } from '../deals/SelectedAgreementBanner';
+import { useMainContext } from '../state/MainContext';
 import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
 import { Loader } from '../ui/Loader';

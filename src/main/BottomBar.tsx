@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMainContext, type ViewId } from '../app/MainContext';
+import { useMainContext, type ViewId } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { IconButton } from '../ui/IconButton';
 import { HistoryIcon } from '../ui/icons/HistoryIcon';

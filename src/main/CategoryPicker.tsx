@@ -3,8 +3,8 @@ import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../api/records';
 import { backendApi } from '../api/services';
-import { useMainContext } from '../app/MainContext';
 import { getWindowSize } from '../platform/windowSize';
+import { useMainContext } from '../state/MainContext';
 import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { showFailureAlert } from '../ui/showFailureAlert';

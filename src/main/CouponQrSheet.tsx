@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { Animated, Image, StyleSheet, View } from 'react-native';
 
 import { type CouponRecord, emptyRecord, type EmptyRecord } from '../api/records';
-import { useMainContext } from '../app/MainContext';
 import { getWindowSize } from '../platform/windowSize';
+import { useMainContext } from '../state/MainContext';
 import { QrCode } from '../ui/QrCode';
 import { DimmingOverlay } from './DimmingOverlay';
 import { Layer } from './Layer';

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { IconButton } from '../ui/IconButton';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';

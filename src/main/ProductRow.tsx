@@ -1,7 +1,7 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 
 type Props = { item: PromoRecord };
 

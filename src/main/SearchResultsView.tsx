@@ -2,15 +2,15 @@ import { Fragment, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { backendApi } from '../api/services';
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
 import { Loader } from '../ui/Loader';
 import { SectionTitle } from '../ui/SectionTitle';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { LetterHeader } from './LetterHeader';
-import { ProductRow } from './ProductRow';
 import { type ProductEntry, sortByName, withLetterHeaders } from './productOrder';
+import { ProductRow } from './ProductRow';
 
 /** The products of the chosen category, in name order under their initials. */
 export function SearchResultsView() {

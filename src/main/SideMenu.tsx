@@ -1,7 +1,7 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useMainContext, type ViewId } from '../app/MainContext';
+import { useMainContext, type ViewId } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { TextButton } from '../ui/TextButton';
 import { DimmingOverlay } from './DimmingOverlay';

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
 import { backendApi } from '../api/services';
-import { useMainContext } from '../app/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { showFailureAlert } from '../ui/showFailureAlert';
 
 /**

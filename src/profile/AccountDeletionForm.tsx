@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { backendApi, sessionStore } from '../api/services';
-import { useEndSession } from '../app/useEndSession';
 import { showAlert } from '../platform/alerts';
+import { useEndSession } from '../state/useEndSession';
 import { colors } from '../ui/colors';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';

@@ -3,11 +3,11 @@ import { useRef, useState } from 'react';
 import { isRequestFailure } from '../api/BackendFailure';
 import { refusalParts } from '../api/failureText';
 import { backendApi } from '../api/services';
-import { useMainContext } from '../app/MainContext';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
 import { log } from '../platform/log';
 import type { PickedFile } from '../platform/types';
+import { useMainContext } from '../state/MainContext';
 
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 

@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useMainContext } from '../app/MainContext';
-import type { SignInScreenProps } from '../app/navigationTypes';
 import { getWindowSize } from '../platform/windowSize';
+import { useMainContext } from '../state/MainContext';
+import type { SignInScreenProps } from '../state/navigationTypes';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { AuthPanel, type AuthMode } from './AuthPanel';

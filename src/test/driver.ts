@@ -4,10 +4,10 @@
 import { act } from '@testing-library/react-native';
 
 import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
-import type { MainValues } from '../app/MainContext';
 import { alertsFake } from '../platform/alerts.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import type { AlertButton } from '../platform/types';
+import type { MainValues } from '../state/MainContext';
 import { settle } from './controls';
 import { fakeBackend } from './fakeBackend';
 import { RUT, TOKEN } from './memberData';

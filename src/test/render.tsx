@@ -9,8 +9,8 @@ import {
   type MainContextValue,
   type MainValues,
   useMainContext,
-} from '../app/MainContext';
-import type { RootStackParamList } from '../app/navigationTypes';
+} from '../state/MainContext';
+import type { RootStackParamList } from '../state/navigationTypes';
 
 type ContextReader = { current?: MainContextValue };
 

@@ -2,8 +2,8 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { type MainValues, useMainContext } from '../app/MainContext';
 import { MainFrame } from '../main/MainFrame';
+import { type MainValues, useMainContext } from '../state/MainContext';
 import { fakeBackend, ok } from './fakeBackend';
 import { renderWithContext } from './render';
 

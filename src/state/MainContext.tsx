@@ -31,27 +31,32 @@ export type MainValues = {
 
 type Setter<T> = (value: T) => void;
 
-export type MainContextValue = MainValues & {
-  setView: Setter<MainValues['view']>;
-  setShowQR: Setter<MainValues['showQR']>;
-  setProfilePhoto: Setter<string>;
-  setPromo: Setter<PromoRecord>;
-  setTicketSelected: Setter<TicketRecord>;
-  setCategorySelected: Setter<MainValues['categorySelected']>;
-  setUser: Setter<MainValues['user']>;
-  setExpirationDateActiveTicketCorp: Setter<string>;
-};
+/** Each value comes with a setter named after it: `setView` for `view`. */
+type Setters = { [K in keyof MainValues as `set${Capitalize<K>}`]: Setter<MainValues[K]> };
 
+export type MainContextValue = MainValues & Setters;
+
+/** After `view`, the member's values in the order sign-out puts them back. */
 export const initialMainValues: MainValues = {
   view: 'deals',
-  showQR: emptyRecord,
   profilePhoto: '',
-  promo: initialValuePromo,
+  expirationDateActiveTicketCorp: '',
+  user: emptyRecord,
   ticketSelected: initialValuesTicket,
   categorySelected: emptyRecord,
-  user: emptyRecord,
-  expirationDateActiveTicketCorp: '',
+  showQR: emptyRecord,
+  promo: initialValuePromo,
 };
+
+/** The setter of the shared value `key`. */
+export function setterOf<K extends keyof MainValues>(
+  context: MainContextValue,
+  key: K,
+): Setter<MainValues[K]> {
+  const name = `set${key.charAt(0).toUpperCase()}${key.slice(1)}` as `set${Capitalize<K>}`;
+  // The mapped type cannot tell which value's setter a generic name picks; the name does.
+  return context[name] as Setter<MainValues[K]>;
+}
 
 const MainContext = createContext<MainContextValue | null>(null);
 
