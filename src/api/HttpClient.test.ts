@@ -1,7 +1,7 @@
+import { appSettings } from '../config/AppSettings';
 import { alertsFake } from '../platform/alerts.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import { fakeBackend, ok } from '../test/fakeBackend';
-import { appSettings } from '../app/AppSettings';
 import { backendApi, sessionStore } from './services';
 import { RUT_KEY, TOKEN_KEY } from './SessionStore';
 

@@ -1,5 +1,5 @@
 // The app's one backend client and session store.
-import { appSettings } from '../app/AppSettings';
+import { appSettings } from '../config/AppSettings';
 import { showAlert } from '../platform/alerts';
 import { secureStorage } from '../platform/secureStorage';
 import { createBackendApi } from './BackendApi';

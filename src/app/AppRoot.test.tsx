@@ -3,8 +3,8 @@ import { render, screen } from '@testing-library/react-native';
 import { fakeBackend } from '../test/fakeBackend';
 import { AppRoot } from './AppRoot';
 
-jest.mock('./AppSettings', () => {
-  const actual = jest.requireActual('./AppSettings');
+jest.mock('../config/AppSettings', () => {
+  const actual = jest.requireActual('../config/AppSettings');
   return {
     ...actual,
     appSettings: { ...actual.developmentDefaults, backendOrigin: 'http://api.kovani.cl' },

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { appSettings, originProblem } from '../config/AppSettings';
 import { AlertHost } from '../platform/alerts';
 import { AppNavigator } from './AppNavigator';
-import { appSettings, originProblem } from './AppSettings';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 

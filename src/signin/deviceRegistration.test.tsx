@@ -1,6 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { appSettings } from '../app/AppSettings';
+import { appSettings } from '../config/AppSettings';
 import { alertsFake } from '../platform/alerts.fake';
 import { logFake } from '../platform/log.fake';
 import { pushFake } from '../platform/push.fake';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { appSettings } from '../app/AppSettings';
+import { appSettings } from '../config/AppSettings';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
 

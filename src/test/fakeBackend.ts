@@ -1,7 +1,7 @@
 // A backend double at the fetch level: tests answer each request as the real backend could
 // (envelopes, error statuses, HTML pages, dropped connections) and read what was sent.
 import { API_BASE_PATH } from '../api/services';
-import { appSettings } from '../app/AppSettings';
+import { appSettings } from '../config/AppSettings';
 
 export type FakeRequest = {
   method: string;
