@@ -3,7 +3,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { AppNavigator } from '../app/AppNavigator';
+import { AppNavigator } from '../shell/AppNavigator';
 import {
   MainContextProvider,
   type MainContextValue,
