@@ -2,12 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import type { TicketRecord } from '../api/records';
 import { backendApi } from '../api/services';
+import { isActivationDue, reverseDateParts } from '../dates/dates';
 import { now } from '../platform/clock';
 import { useMainContext } from '../state/MainContext';
-import { reverseDateParts } from '../ui/reverseDateParts';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { activeTicketOf } from './activeTicketOf';
-import { isActivationDue } from './isActivationDue';
 
 /**
  * The agreements and the profile, loaded side by side each time the view is built. Both

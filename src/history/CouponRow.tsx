@@ -1,11 +1,11 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
+import { EXPIRED } from '../dates/dates';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';
-import { EXPIRED } from './remainingDays';
 
 type Props = { coupon: CouponRecord; remainingDays: string };
 

@@ -2,9 +2,9 @@ import { useEffect, useState } from 'react';
 
 import type { CouponRecord, Id } from '../api/records';
 import { backendApi } from '../api/services';
+import { EXPIRED, remainingDays } from '../dates/dates';
 import { now } from '../platform/clock';
 import { showFailureAlert } from '../ui/showFailureAlert';
-import { EXPIRED, remainingDays } from './remainingDays';
 
 type Coupons = { list: CouponRecord[]; validCount: number };
 

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 
 import type { ProfileRecord } from '../api/records';
 import { backendApi } from '../api/services';
+import { formatPickedDate, reverseDateParts } from '../dates/dates';
 import { showAlert } from '../platform/alerts';
-import { reverseDateParts } from '../ui/reverseDateParts';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFormState } from '../ui/useFormState';
-import { formatPickedDate } from './formatPickedDate';
 import { isValidEmail } from './isValidEmail';
 import { isValidPhone } from './isValidPhone';
 

@@ -1,3 +1,6 @@
+// Every date rule of the app: backend dates read as instants, the days a coupon has left, the
+// monthly activation, and the two ways a date is written for the member.
+
 // Backend dates are read strictly: what the engine's own parser makes of other texts differs
 // between Hermes and the browsers, and a coupon's validity must not depend on the phone.
 const DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
@@ -5,6 +8,7 @@ const DATE_TIME =
   /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|([+-])(\d{2})(?::?(\d{2}))?)?$/;
 
 const MINUTE_MS = 60_000;
+const DAY_MS = 86_400_000;
 
 const DAYS_IN_MONTH = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -57,4 +61,48 @@ export function instantOf(text: string): number | undefined {
   utc.setUTCFullYear(year, month - 1, day);
   utc.setUTCHours(hours, minutes, seconds, ms);
   return utc.getTime() - offsetMs;
+}
+
+/** What a coupon row shows for an expired coupon, or one whose end cannot be read. */
+export const EXPIRED = '0';
+
+/**
+ * The whole days a coupon is still valid, rounded up (36 h → "2"), or "0" when it has expired
+ * or its end is not an ISO 8601 date.
+ */
+export function remainingDays(finishDate: string, now: number): string {
+  const end = instantOf(finishDate);
+  if (end === undefined) return EXPIRED;
+  const days = Math.ceil((end - now) / DAY_MS);
+  return days > 0 ? String(days) : EXPIRED;
+}
+
+const THIRTY_DAYS_MS = 30 * DAY_MS;
+
+/** What the agreements reply says about the member's last monthly activation. */
+type Activation = { total: number; activationdate: string | null | undefined };
+
+/**
+ * The monthly choice is offered when the member holds more than one agreement and the last
+ * activation is more than 30 days old; a null date means "never" and counts as 1970.
+ */
+export function isActivationDue({ total, activationdate }: Activation, now: number): boolean {
+  if (Math.trunc(total) <= 1) return false;
+  const activatedAt =
+    activationdate === null
+      ? 0
+      : activationdate === undefined
+        ? undefined
+        : instantOf(activationdate);
+  return activatedAt !== undefined && now - activatedAt > THIRTY_DAYS_MS;
+}
+
+/** "2024-05-31" ↔ "31-05-2024": the dash-separated pieces in the other order. */
+export function reverseDateParts(date: string): string {
+  return date.split('-').reverse().join('-');
+}
+
+/** Day-month-year in the device's time zone, without leading zeros: 5 March 1990 → "5-3-1990". */
+export function formatPickedDate(date: Date): string {
+  return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
