@@ -3,9 +3,9 @@ import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
 import { SectionTitle } from '../ui/SectionTitle';
 
+import { SelectedAgreementBanner } from '../shared/SelectedAgreementBanner';
 import { AgreementPickerPopup } from './AgreementPickerPopup';
 import { ProductCarousel } from './ProductCarousel';
-import { SelectedAgreementBanner } from './SelectedAgreementBanner';
 import { useDealsLoads } from './useDealsLoads';
 
 /** Home of the main area: the selected agreement, its products and the monthly choice. */

@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import type { PromoRecord } from '../api/records';
 import { colors } from '../ui/colors';
 import { dropShadow } from '../ui/dropShadow';
-import { imageOrPlaceholder } from './noImage';
+import { imageOrPlaceholder } from '../ui/noImage';
 
 type Props = { product: PromoRecord; width: number; onOpen: () => void };
 

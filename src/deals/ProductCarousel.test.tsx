@@ -8,7 +8,7 @@ import { windowSizeFake } from '../platform/windowSize.fake';
 import { useMainContext } from '../state/MainContext';
 import { dropped, fakeBackend, htmlPage, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
-import { noImage } from './noImage';
+import { noImage } from '../ui/noImage';
 import { ProductCarousel } from './ProductCarousel';
 
 const product = (id: number, imagelink = `https://img.test/p${id}.png`) => ({

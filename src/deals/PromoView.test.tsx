@@ -5,8 +5,8 @@ import { alertsFake } from '../platform/alerts.fake';
 import { press } from '../test/controls';
 import { dropped, fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
+import { noImage } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
-import { noImage } from './noImage';
 import { PromoView } from './PromoView';
 
 jest.mock('../ui/FadeInView', () => ({ FadeInView: jest.requireActual('react-native').View }));

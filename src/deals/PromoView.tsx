@@ -6,10 +6,10 @@ import { useMainContext } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { FadeInView } from '../ui/FadeInView';
 import { Loader } from '../ui/Loader';
+import { imageOrPlaceholder } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFormState } from '../ui/useFormState';
-import { imageOrPlaceholder } from './noImage';
 import { PromoActionButton } from './PromoActionButton';
 
 /** One product of the selected agreement, and the coupon that redeems it. */

@@ -1,4 +1,4 @@
-import { SelectedAgreementBanner } from '../deals/SelectedAgreementBanner';
+import { SelectedAgreementBanner } from '../shared/SelectedAgreementBanner';
 import { useMainContext } from '../state/MainContext';
 import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';

@@ -1,6 +1,6 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from './colors';
 import { imageOrPlaceholder } from './noImage';
 
 type Props = { name: string; logo: string; image: string };
