@@ -2,6 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { TicketRecord } from '../api/records';
 import { colors } from '../ui/colors';
+import { fontSize } from '../ui/typeScale';
 import { AgreementOption } from './AgreementOption';
 import { useAgreementActivation } from './useAgreementActivation';
 
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  text: { textAlign: 'center', fontSize: 16, paddingHorizontal: 20, marginBottom: 15 },
+  text: { textAlign: 'center', fontSize: fontSize.medium, paddingHorizontal: 20, marginBottom: 15 },
   list: { width: 250, maxHeight: 250, marginBottom: 15, flexGrow: 0 },
   listContent: { alignItems: 'center' },
   separator: {
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.mutedText,
   },
   accept: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 15 },
-  acceptText: { fontSize: 16, fontWeight: 'bold', color: colors.primary },
+  acceptText: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.primary },
 });

@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginHorizontal: 30,
     justifyContent: 'center',
-    backgroundColor: '#dcdcdc',
+    backgroundColor: colors.emptyBox,
   },
   emptyText: { textAlign: 'center', color: colors.primary },
 });

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../ui/colors';
 import { HistoryIconWhite, QrIconWhite } from '../ui/icons';
+import { fontSize } from '../ui/typeScale';
 
 type Props = { isRequested: boolean; disabled: boolean; onPress: () => void };
 
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: colors.primary,
   },
-  text: { marginLeft: 10, fontSize: 16, color: colors.buttonText },
+  text: { marginLeft: 10, fontSize: fontSize.medium, color: colors.buttonText },
 });

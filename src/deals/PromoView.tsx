@@ -9,6 +9,7 @@ import { Loader } from '../ui/Loader';
 import { imageOrPlaceholder } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
 import { showFailureAlert } from '../ui/showFailureAlert';
+import { fontSize } from '../ui/typeScale';
 import { useFormState } from '../ui/useFormState';
 import { PromoActionButton } from './PromoActionButton';
 
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 25,
     backgroundColor: colors.white,
   },
-  detail: { fontSize: 16 },
-  centred: { textAlign: 'center', fontSize: 16 },
+  detail: { fontSize: fontSize.medium },
+  centred: { textAlign: 'center', fontSize: fontSize.medium },
   code: { alignItems: 'center', marginVertical: 15 },
 });

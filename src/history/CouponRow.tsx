@@ -6,6 +6,7 @@ import { useMainContext } from '../state/MainContext';
 import { colors } from '../ui/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';
+import { fontSize } from '../ui/typeScale';
 
 type Props = { coupon: CouponRecord; remainingDays: string };
 
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 100, height: 50 },
   gap: { marginLeft: 20 },
-  days: { fontSize: 20, fontWeight: 'bold' },
+  days: { fontSize: fontSize.xLarge, fontWeight: 'bold' },
 });

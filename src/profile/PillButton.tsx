@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from '../ui/colors';
+import { fontSize } from '../ui/typeScale';
 
 type Props = { text: string; onPress: () => void; disabled?: boolean };
 
@@ -28,5 +29,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.screenBackdrop,
   },
-  text: { fontSize: 14, color: colors.mutedText },
+  text: { fontSize: fontSize.regular, color: colors.mutedText },
 });

@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-nativ
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../ui/colors';
 import { CameraIcon } from '../ui/icons';
+import { fontSize } from '../ui/typeScale';
 import { PhotoChooserPopup } from './PhotoChooserPopup';
 
 const picture = require('../../assets/background.png');
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     bottom: 20,
     left: 30,
     color: colors.white,
-    fontSize: 40,
+    fontSize: fontSize.display,
     textShadowColor: colors.black,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from './colors';
 import { imageOrPlaceholder } from './noImage';
+import { fontSize } from './typeScale';
 
 type Props = { name: string; logo: string; image: string };
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   greeting: {
     position: 'absolute',
     left: 30,
-    fontSize: 40,
+    fontSize: fontSize.display,
     textShadowColor: colors.black,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from './colors';
+import { fontSize } from './typeScale';
 
 type Props = {
   text: string;
@@ -38,5 +39,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 18, color: colors.buttonText, fontWeight: '500' },
+  text: { fontSize: fontSize.large, color: colors.buttonText, fontWeight: '500' },
 });

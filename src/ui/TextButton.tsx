@@ -1,6 +1,7 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { colors } from './colors';
+import { fontSize } from './typeScale';
 
 type Props = { text: string; onPress?: () => void };
 
@@ -21,5 +22,5 @@ export function TextButton({ text, onPress }: Props) {
 
 const styles = StyleSheet.create({
   button: { backgroundColor: colors.white, paddingVertical: 12, paddingHorizontal: 10 },
-  text: { textAlign: 'center', fontSize: 16, color: colors.black },
+  text: { textAlign: 'center', fontSize: fontSize.medium, color: colors.black },
 });

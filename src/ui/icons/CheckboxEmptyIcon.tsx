@@ -6,7 +6,7 @@ import { createIcon } from './createIcon';
 export const CheckboxEmptyIcon = createIcon(
   '0 0 21 21',
   <>
-    <Rect x={0} y={0} width={21} height={21} rx={4} fill="#fff" />
+    <Rect x={0} y={0} width={21} height={21} rx={4} fill={colors.white} />
     <Path
       fill={colors.primary}
       fillRule="evenodd"
