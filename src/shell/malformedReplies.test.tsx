@@ -141,6 +141,14 @@ type Row = {
   outcomes: Outcomes;
 };
 
+/** A caller that reads one field, which may be absent: a reply without it is a success. */
+const oneOptionalField = (driver: Driver, types: FakeResponse): Row => ({
+  driver,
+  list: ok({}),
+  types,
+  outcomes: { ...eachFailure(sorry), list: silent },
+});
+
 const matrix: Record<string, Row> = {
   // A reply without a token is no login, whatever else it holds.
   login: {
@@ -215,12 +223,7 @@ const matrix: Record<string, Row> = {
     outcomes: eachFailure(sorry),
   },
   // No photo is no failure: the avatar stays.
-  getPhoto: {
-    driver: drivers.getPhoto,
-    list: ok({}),
-    types: ok({ photo: 12 }),
-    outcomes: { ...eachFailure(sorry), list: silent },
-  },
+  getPhoto: oneOptionalField(drivers.getPhoto, ok({ photo: 12 })),
   changePassword: {
     driver: drivers.changePassword,
     ...ODD_DATA,
@@ -273,12 +276,7 @@ const matrix: Record<string, Row> = {
     outcomes: eachFailure(sorry),
   },
   // A coupon without a code is a success that shows "Código QR no disponible".
-  generateQR: {
-    driver: drivers.generateQR,
-    list: ok({}),
-    types: ok({ qrcode: 123 }),
-    outcomes: { ...eachFailure(sorry), list: silent },
-  },
+  generateQR: oneOptionalField(drivers.generateQR, ok({ qrcode: 123 })),
   getQRs: {
     driver: drivers.getQRs,
     list: ok({ coupons: coupon.qrcode }),
