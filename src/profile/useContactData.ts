@@ -6,8 +6,8 @@ import { formatPickedDate, reverseDateParts } from '../dates/dates';
 import { showAlert } from '../platform/alerts';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFormState } from '../ui/useFormState';
-import { isValidEmail } from './isValidEmail';
-import { isValidPhone } from './isValidPhone';
+import { isValidEmail } from '../../common/isValidEmail';
+import { isValidPhone } from '../../common/isValidPhone';
 
 const emptyProfile: ProfileRecord = {
   name: '',
