@@ -41,4 +41,21 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // The app and the local backend both build on common/, so it stands on nothing of theirs.
+    files: ['common/**/*.{js,ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./',
+              message: 'common/ is shared by the app and the backend and imports neither.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

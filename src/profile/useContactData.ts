@@ -5,8 +5,8 @@ import { showAlert } from '../platform/alerts';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFormState } from '../ui/useFormState';
 import { useViewLoad } from '../ui/useViewLoad';
-import { isValidEmail } from './isValidEmail';
-import { isValidPhone } from './isValidPhone';
+import { isValidEmail } from '../../common/isValidEmail';
+import { isValidPhone } from '../../common/isValidPhone';
 
 const emptyProfile: ProfileRecord = {
   name: '',
