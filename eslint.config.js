@@ -42,6 +42,23 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app and the local backend both build on common/, so it stands on nothing of theirs.
+    files: ['common/**/*.{js,ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./',
+              message: 'common/ is shared by the app and the backend and imports neither.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Colours and font sizes come from the theme, so they can be read and changed in one place.
     files: ['src/**/*.{js,ts,tsx}'],
     ignores: ['src/**/*.test.*', 'src/test/**', 'src/ui/colors.ts', 'src/ui/typeScale.ts'],

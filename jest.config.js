@@ -20,5 +20,11 @@ module.exports = {
       testMatch: ['<rootDir>/server/**/*.test.ts'],
       testPathIgnorePatterns: ignored,
     },
+    {
+      displayName: 'common',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/common/**/*.test.ts'],
+      testPathIgnorePatterns: ignored,
+    },
   ],
 };

@@ -1,9 +1,8 @@
 // The requests a member's scripted journey sends, against the list the screens should send.
 import type { Browser, Page } from 'playwright-core';
 
+import { API_BASE_PATH } from '../common/backendContract';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
-
-const API_PATH = '/api/app_kovani';
 
 // What each step should send, in order: a screen's loads when it is built, and one request per
 // action of the member.
@@ -61,8 +60,8 @@ export async function journeyRequests(browser: Browser, origin: string): Promise
   const sent: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
-    if (url.pathname.startsWith(API_PATH)) {
-      sent.push(`${request.method()} ${url.pathname.slice(API_PATH.length)}`);
+    if (url.pathname.startsWith(API_BASE_PATH)) {
+      sent.push(`${request.method()} ${url.pathname.slice(API_BASE_PATH.length)}`);
     }
   });
   await journey(page, origin);

@@ -1,6 +1,6 @@
 // Time of the e-mail and phone checks on long texts that fail at their end.
-import { isValidEmail } from '../src/profile/isValidEmail';
-import { isValidPhone } from '../src/profile/isValidPhone';
+import { isValidEmail } from '../common/isValidEmail';
+import { isValidPhone } from '../common/isValidPhone';
 
 const SIZES = [10_000, 100_000, 1_000_000];
 const RUNS = 15;

@@ -4,7 +4,7 @@ import { after, test } from 'node:test';
 
 import type { Page, Request, Response } from 'playwright-core';
 
-import { DEFAULT_APPLICATION_TOKEN } from '../server/src/applicationToken';
+import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendContract';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { pressAlertButton, readAlert } from './support/alerts';
 import { serverLogFile } from './support/backendFiles';
@@ -228,7 +228,7 @@ test(
     for (const password of [DEMO_CREDENTIALS.member.password, NEW_PASSWORD]) {
       secrets.add('typed password', password);
     }
-    secrets.add("the app's own token", DEFAULT_APPLICATION_TOKEN);
+    secrets.add("the app's own token", DEVELOPMENT_APPLICATION_TOKEN);
     // Both captures hear the page, and the wire held every kind of secret to look for.
     assert.ok(consoleEvents.some((line) => line.startsWith(`debug: ${PROBE}`)));
     assert.ok(consoleCalls.includes(`debug: ${PROBE} {"probe":"${PROBE}"}`));
@@ -243,7 +243,7 @@ test(
     const serverLines = readFileSync(serverLogFile(), 'utf8')
       .split('\n')
       .filter((line) => !/^(Demo|Second) member: /.test(line));
-    assert.ok(serverLines.some((line) => line.endsWith('/api/app_kovani/changePassword 200')));
+    assert.ok(serverLines.some((line) => line.endsWith(`${API_BASE_PATH}/changePassword 200`)));
     assert.deepEqual(secrets.leaksIn(serverLines), []);
   },
 );

@@ -3,7 +3,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { DEFAULT_APPLICATION_TOKEN } from './src/applicationToken';
+import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendContract';
 import { createServer } from './src/createServer';
 import { DEMO_CREDENTIALS } from './src/demo/demoCredentials';
 import { openDatabase } from './src/openDatabase';
@@ -47,7 +47,7 @@ if (isFirstStart) seedDemoData(db, Date.now());
 
 const app = createServer({
   db,
-  applicationToken: process.env.KOVANI_APPLICATION_TOKEN || DEFAULT_APPLICATION_TOKEN,
+  applicationToken: process.env.KOVANI_APPLICATION_TOKEN || DEVELOPMENT_APPLICATION_TOKEN,
   webRoot: values['web-root'],
   publicOrigin: values['public-origin'],
   log: (line) => console.log(line),
@@ -71,7 +71,7 @@ app.listen({ port, host: values.host }).then(
       [
         '',
         `Kovani backend listening at ${address}`,
-        values['web-root'] ? `Open the app at ${address}/` : `API at ${address}/api/app_kovani`,
+        values['web-root'] ? `Open the app at ${address}/` : `API at ${address}${API_BASE_PATH}`,
         `Demo member:   RUT ${member.rut}  password ${member.password}`,
         `Second member: RUT ${secondMember.rut}  password ${secondMember.password}`,
         `Data: ${databaseFile}${isFirstStart ? ' (new, with the demo data)' : ''}`,

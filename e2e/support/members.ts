@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { DEFAULT_APPLICATION_TOKEN } from '../../server/src/applicationToken';
+import { DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 import { rutCheckDigit } from '../../server/src/rut';
 import { API_URL } from './settings';
 import type { Credentials } from './signIn';
@@ -48,7 +48,7 @@ export async function registerMember(member: NewMember): Promise<Credentials> {
   const { rut } = newRut();
   const reply = await call(
     '/registerUser',
-    DEFAULT_APPLICATION_TOKEN,
+    DEVELOPMENT_APPLICATION_TOKEN,
     formPost({
       userid: rut,
       name: member.name,

@@ -1,8 +1,9 @@
 import formbody from '@fastify/formbody';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 
+import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
+
 import { ApiError } from './ApiError';
-import { DEFAULT_APPLICATION_TOKEN } from './applicationToken';
 import { failure } from './envelope';
 import { imageRoutes } from './images/imageRoutes';
 import { loopbackCors } from './loopbackCors';
@@ -15,8 +16,6 @@ import { ticketsCorpRoutes } from './routes/ticketsCorpRoutes';
 import { userRoutes } from './routes/userRoutes';
 import type { ServerContext } from './ServerContext';
 import { sendWebApp, webApp } from './webApp';
-
-export const API_PREFIX = '/api/app_kovani';
 
 export type CreateServerOptions = {
   db: Db;
@@ -38,7 +37,7 @@ export function createServer(options: CreateServerOptions): FastifyInstance {
   const log = options.log ?? (() => {});
   const context: ServerContext = {
     db: options.db,
-    applicationToken: options.applicationToken ?? DEFAULT_APPLICATION_TOKEN,
+    applicationToken: options.applicationToken ?? DEVELOPMENT_APPLICATION_TOKEN,
     now: options.now ?? Date.now,
     log,
     publicOrigin: options.publicOrigin?.replace(/\/+$/, ''),
@@ -65,7 +64,7 @@ export function createServer(options: CreateServerOptions): FastifyInstance {
   loopbackCors(app);
   app.addHook('onSend', async (request, reply) => {
     reply.header('X-Content-Type-Options', 'nosniff');
-    if (request.url.startsWith(API_PREFIX)) reply.header('Cache-Control', 'no-store');
+    if (request.url.startsWith(API_BASE_PATH)) reply.header('Cache-Control', 'no-store');
   });
   if (options.log) {
     app.addHook('onResponse', async (request, reply) => {
@@ -95,7 +94,7 @@ export function createServer(options: CreateServerOptions): FastifyInstance {
         routes(api, context);
       }
     },
-    { prefix: API_PREFIX },
+    { prefix: API_BASE_PATH },
   );
   imageRoutes(app);
   if (options.webRoot) webApp(app, options.webRoot);

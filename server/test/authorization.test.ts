@@ -1,4 +1,4 @@
-import { DEFAULT_APPLICATION_TOKEN } from '../src/applicationToken';
+import { DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 import { rutCheckDigit } from '../src/rut';
 import {
   base64,
@@ -47,7 +47,7 @@ let revokedToken: string;
 beforeAll(async () => {
   server = await startTestServer();
   await server.call('POST', '/registerUser', {
-    token: DEFAULT_APPLICATION_TOKEN,
+    token: DEVELOPMENT_APPLICATION_TOKEN,
     form: REGISTRATION,
   });
   revokedToken = await server.login(MEMBER.rut, MEMBER.password);
@@ -60,7 +60,7 @@ const refusedHeaders: [string, () => string | undefined][] = [
   ['an unknown token', () => 'token abc123'],
   [
     'a token one character off the application token',
-    () => `token ${DEFAULT_APPLICATION_TOKEN.slice(0, -1)}X`,
+    () => `token ${DEVELOPMENT_APPLICATION_TOKEN.slice(0, -1)}X`,
   ],
   ['the session token without the "token" word', () => revokedToken],
   ['Basic credentials', () => basic(MEMBER.rut, MEMBER.password)],
@@ -70,7 +70,7 @@ describe('member operations', () => {
   it.each([
     ...refusedHeaders,
     ['a revoked session token', () => `token ${revokedToken}`],
-    ['the application token', () => `token ${DEFAULT_APPLICATION_TOKEN}`],
+    ['the application token', () => `token ${DEVELOPMENT_APPLICATION_TOKEN}`],
   ])('refuse %s with 401 and a Spanish error', async (_case, header) => {
     for (const [method, path] of MEMBER_OPERATIONS) {
       const authorization = header();
@@ -110,7 +110,7 @@ describe.each([
   it('accepts the application token and a valid session token', async () => {
     const token = await server.login(SECOND_MEMBER.rut, SECOND_MEMBER.password);
     const replies = [
-      await server.call('POST', path, { token: DEFAULT_APPLICATION_TOKEN, form: formFor(1) }),
+      await server.call('POST', path, { token: DEVELOPMENT_APPLICATION_TOKEN, form: formFor(1) }),
       await server.call('POST', path, { token, form: formFor(2) }),
     ];
     expect(replies.map((reply) => reply.statusCode)).toEqual([200, 200]);
@@ -157,7 +157,7 @@ describe('sessions', () => {
     const custom = await startTestServer({ applicationToken: 'otro-token' });
     const recovery = { userid_request: MEMBER.rut, email_request: 'maria.gonzalez@example.cl' };
     const withDefault = await custom.call('POST', '/recoveryPassword', {
-      token: DEFAULT_APPLICATION_TOKEN,
+      token: DEVELOPMENT_APPLICATION_TOKEN,
       form: recovery,
     });
     const withCustom = await custom.call('POST', '/recoveryPassword', {

@@ -7,7 +7,7 @@ import { BackendFailure } from '../../src/api/BackendFailure';
 import { failureText } from '../../src/api/failureText';
 import { createHttpClient } from '../../src/api/HttpClient';
 import { createSessionStore, type SessionStore } from '../../src/api/SessionStore';
-import { DEFAULT_APPLICATION_TOKEN } from '../src/applicationToken';
+import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 import { MEMBER, SECOND_MEMBER, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -30,8 +30,8 @@ beforeEach(async () => {
   store = createSessionStore(memoryStorage(), () => undefined);
   api = createBackendApi(
     createHttpClient({
-      baseUrl: `http://127.0.0.1:${port}/api/app_kovani`,
-      applicationToken: DEFAULT_APPLICATION_TOKEN,
+      baseUrl: `http://127.0.0.1:${port}${API_BASE_PATH}`,
+      applicationToken: DEVELOPMENT_APPLICATION_TOKEN,
       getToken: () => store.getToken(),
     }),
   );

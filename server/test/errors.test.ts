@@ -1,4 +1,5 @@
-import { API, MEMBER, startTestServer, type TestServer } from './testServer';
+import { API_BASE_PATH } from '../../common/backendContract';
+import { MEMBER, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let token: string;
@@ -114,6 +115,6 @@ describe('the log', () => {
     expect(log).not.toContain(token);
     expect(log).not.toContain(MEMBER.password);
     expect(log).not.toMatch(/authorization|Basic /i);
-    expect(log).toContain(`GET ${API}/userCoupons 200`);
+    expect(log).toContain(`GET ${API_BASE_PATH}/userCoupons 200`);
   });
 });

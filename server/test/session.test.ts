@@ -1,7 +1,7 @@
-import { DEFAULT_APPLICATION_TOKEN } from '../src/applicationToken';
+import { DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 import { base64, basic, MEMBER, startTestServer, type TestServer } from './testServer';
 
-const APP = DEFAULT_APPLICATION_TOKEN;
+const APP = DEVELOPMENT_APPLICATION_TOKEN;
 
 let server: TestServer;
 beforeEach(async () => {

@@ -1,11 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 
+import { API_BASE_PATH } from '../../common/backendContract';
+
 import { createServer, type CreateServerOptions } from '../src/createServer';
 import { DEMO_CREDENTIALS } from '../src/demo/demoCredentials';
 import { openDatabase, type Db } from '../src/openDatabase';
 import { seedDemoData } from '../src/seed';
 
-export const API = '/api/app_kovani';
 export const NOW = Date.parse('2026-06-15T12:00:00Z');
 export const { member: MEMBER, secondMember: SECOND_MEMBER } = DEMO_CREDENTIALS;
 
@@ -70,7 +71,7 @@ export async function startTestServer(
     }
     const reply = await app.inject({
       method: method as 'GET',
-      url: `${API}${path}`,
+      url: `${API_BASE_PATH}${path}`,
       headers,
       payload,
     });

@@ -2,6 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { API_BASE_PATH } from '../../common/backendContract';
 import { startTestServer, type TestServer } from './testServer';
 
 const INDEX = '<!doctype html><title>Kovani</title>';
@@ -67,7 +68,7 @@ describe('web app', () => {
   });
 
   it.each([
-    ['GET', '/api/app_kovani/unknown'],
+    ['GET', `${API_BASE_PATH}/unknown`],
     ['GET', '/images/unknown'],
     ['POST', '/somewhere'],
   ])('does not fall back for %s %s', async (method, url) => {
@@ -111,14 +112,14 @@ describe('CORS', () => {
     async (origin) => {
       const preflight = await server.app.inject({
         method: 'OPTIONS',
-        url: '/api/app_kovani/userInfo',
+        url: `${API_BASE_PATH}/userInfo`,
         headers: { origin, 'access-control-request-method': 'GET' },
       });
       expect(preflight.statusCode).toBe(204);
       expect(preflight.headers['access-control-allow-origin']).toBe(origin);
       expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
       expect(
-        (await get('/api/app_kovani/userInfo', { origin })).headers['access-control-allow-origin'],
+        (await get(`${API_BASE_PATH}/userInfo`, { origin })).headers['access-control-allow-origin'],
       ).toBe(origin);
     },
   );
@@ -128,12 +129,12 @@ describe('CORS', () => {
     async (origin) => {
       const preflight = await server.app.inject({
         method: 'OPTIONS',
-        url: '/api/app_kovani/userInfo',
+        url: `${API_BASE_PATH}/userInfo`,
         headers: { origin, 'access-control-request-method': 'GET' },
       });
       expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
       expect(
-        (await get('/api/app_kovani/userInfo', { origin })).headers['access-control-allow-origin'],
+        (await get(`${API_BASE_PATH}/userInfo`, { origin })).headers['access-control-allow-origin'],
       ).toBeUndefined();
     },
   );

@@ -1,5 +1,6 @@
 // Build-time settings. Expo inlines each `process.env.EXPO_PUBLIC_*` read below into the
 // bundle, so they must stay written out in full.
+import { DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 
 export type AppSettings = {
   /** "https://" and the backend's host; plain "http://" only for this machine. */
@@ -13,8 +14,7 @@ export type AppSettings = {
 /** The local reference backend and its development application token. */
 export const developmentDefaults: AppSettings = {
   backendOrigin: 'http://127.0.0.1:8080',
-  applicationToken:
-    'cXazMMcVY/8P+DLc9XFN3VSIllJxB4DA1rwuacvG.V3f2n62aUQ2p0bYocLLJKjTjOwdA9oGe49wOaP6pvgJxtYVeZGyqEr9M.09lrWtSj+ambHp/wIG5ukeHGvTwatp/jCKuxIMQD45+C',
+  applicationToken: DEVELOPMENT_APPLICATION_TOKEN,
   oneSignalAppId: '',
 };
 

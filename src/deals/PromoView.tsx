@@ -10,13 +10,13 @@ import { imageOrPlaceholder } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { fontSize } from '../ui/typeScale';
-import { useFormState } from '../ui/useFormState';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { PromoActionButton } from './PromoActionButton';
 
 /** One product of the selected agreement, and the coupon that redeems it. */
 export function PromoView() {
   const { promo, ticketSelected, setView } = useMainContext();
-  const { isSending: isGenerating, submit } = useFormState({});
+  const { isRunning: isGenerating, run: generate } = useSingleFlight();
   const [isRequested, setIsRequested] = useState(false);
   const [code, setCode] = useState('');
 
@@ -26,7 +26,7 @@ export function PromoView() {
       return;
     }
     setIsRequested(true);
-    void submit(async () => {
+    void generate(async () => {
       try {
         const { qrcode } = await backendApi.codesqr.generateQR(ticketSelected.id, promo.id);
         setCode(qrcode);

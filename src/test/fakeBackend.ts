@@ -1,6 +1,6 @@
 // A backend double at the fetch level: tests answer each request as the real backend could
 // (envelopes, error statuses, HTML pages, dropped connections) and read what was sent.
-import { API_BASE_PATH } from '../api/services';
+import { API_BASE_PATH } from '../../common/backendContract';
 import { appSettings } from '../config/AppSettings';
 
 export type FakeRequest = {

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { ApiError } from '../ApiError';
 import { requireApplication, requireMember, revokeSession, sessionToken } from '../auth';
 import { decodeBase64Text } from '../base64Text';
-import { isValidEmail } from '../../../src/profile/isValidEmail';
+import { isValidEmail } from '../../../common/isValidEmail';
 import { success } from '../envelope';
 import { asFields, filledText, text } from '../formFields';
 import { newPassword, rutField } from '../memberFields';

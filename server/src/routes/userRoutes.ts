@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import { ApiError } from '../ApiError';
 import { requireMember, revokeOtherSessions, sessionToken } from '../auth';
-import { isValidEmail } from '../../../src/profile/isValidEmail';
-import { isValidPhone } from '../../../src/profile/isValidPhone';
+import { isValidEmail } from '../../../common/isValidEmail';
+import { isValidPhone } from '../../../common/isValidPhone';
 import { displayBirthday, parseBirthday } from '../dates';
 import { success } from '../envelope';
 import { asFields, base64Text, optionalText, text } from '../formFields';

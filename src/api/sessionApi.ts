@@ -1,0 +1,63 @@
+import { encodeBase64 } from './base64';
+import { BackendFailure } from './BackendFailure';
+import { isFields } from './guards';
+import type { HttpClient } from './HttpClient';
+import { accepted, form } from './wire';
+
+export type RegisterRecord = {
+  rut: string;
+  name: string;
+  lastn: string;
+  lastnm: string;
+  email: string;
+  password: string;
+};
+
+export function sessionApi(http: HttpClient) {
+  return {
+    /** Succeeds exactly when the reply carries a token, whatever its status. */
+    async login({ rut, password }: { rut: string; password: string }) {
+      const reply = await http.post(
+        '/',
+        {},
+        { headers: { Authorization: `Basic ${encodeBase64(`${rut}:${password}`)}` } },
+      );
+      const envelope = isFields(reply.body) ? reply.body : {};
+      const data = isFields(envelope.data) ? envelope.data : {};
+      if (typeof data.token === 'string' && data.token !== '') return { token: data.token };
+      const error = typeof envelope.error === 'string' ? envelope.error : '';
+      throw new BackendFailure('status', error, {
+        envelopeStatus: envelope.status,
+        envelopeError: error || undefined,
+      });
+    },
+    register: (record: RegisterRecord) =>
+      accepted(
+        http.post(
+          '/registerUser',
+          form([
+            ['userid', record.rut],
+            ['name', record.name],
+            ['lastn', record.lastn],
+            ['lastnm', record.lastnm],
+            ['email', record.email],
+            ['pass', encodeBase64(record.password)],
+          ]),
+        ),
+      ),
+    recoveryPassword: (rut: string, email: string) =>
+      accepted(
+        http.post(
+          '/recoveryPassword',
+          form([
+            ['userid_request', rut],
+            ['email_request', email],
+          ]),
+        ),
+      ),
+    /** Never judged: any reply counts as done. */
+    async logout() {
+      await http.post('/logout');
+    },
+  };
+}
