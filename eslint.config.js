@@ -61,7 +61,7 @@ module.exports = defineConfig([
   {
     // Colours and font sizes come from the theme, so they can be read and changed in one place.
     files: ['src/**/*.{js,ts,tsx}'],
-    ignores: ['src/**/*.test.*', 'src/test/**', 'src/ui/colors.ts', 'src/ui/typeScale.ts'],
+    ignores: ['src/**/*.test.*', 'src/test/**', 'src/theme/colors.ts', 'src/theme/typeScale.ts'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -70,11 +70,14 @@ module.exports = defineConfig([
           // Named colours such as 'red' or 'white'.
           'Property[key.name=/[cC]olor$/] > Literal.value[value=/^[a-z]+$/]',
           'JSXAttribute[name.name=/^(fill|stroke|color)$/] > Literal.value[value=/^[a-z]+$/]',
-        ].map((selector) => ({ selector, message: 'Take colours from src/ui/colors.ts.' })),
+        ].map((selector) => ({ selector, message: 'Take colours from src/theme/colors.ts.' })),
         ...[
           'Property[key.name=/^(fontSize|lineHeight)$/] > Literal.value',
           'Property[key.name=/^(fontSize|lineHeight)$/] > UnaryExpression.value',
-        ].map((selector) => ({ selector, message: 'Take font sizes from src/ui/typeScale.ts.' })),
+        ].map((selector) => ({
+          selector,
+          message: 'Take font sizes from src/theme/typeScale.ts.',
+        })),
       ],
     },
   },

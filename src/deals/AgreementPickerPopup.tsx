@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '../api/records';
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/typeScale';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import { AgreementOption } from './AgreementOption';
 import { useAgreementActivation } from './useAgreementActivation';
 

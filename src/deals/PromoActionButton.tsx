@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { HistoryIconWhite, QrIconWhite } from '../ui/icons';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { isRequested: boolean; disabled: boolean; onPress: () => void };
 

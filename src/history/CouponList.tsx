@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
 import { SectionTitle } from '../ui/SectionTitle';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 import { CouponRow } from './CouponRow';
 
 type Props = { coupons: CouponRecord[] };

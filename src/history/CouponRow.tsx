@@ -3,10 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CouponRecord } from '../api/records';
 import { EXPIRED } from '../dates/dates';
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { coupon: CouponRecord; remainingDays: string };
 

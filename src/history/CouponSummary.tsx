@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { CheckIcon } from '../ui/icons';
 import { SectionTitle } from '../ui/SectionTitle';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { validCount: number };
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext, type ViewId } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { IconButton } from '../ui/IconButton';
 import {
   HistoryIcon,
@@ -12,7 +12,7 @@ import {
   ProfileIcon,
   ProfileIconActive,
 } from '../ui/icons';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 import { Layer } from './Layer';
 import { SearchStrip } from './SearchStrip';
 

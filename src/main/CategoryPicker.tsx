@@ -5,7 +5,7 @@ import type { CategoryRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { showFailureAlert } from '../ui/showFailureAlert';

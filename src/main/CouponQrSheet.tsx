@@ -4,7 +4,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { type CouponRecord, emptyRecord, type EmptyRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { QrCode } from '../ui/QrCode';
 import { DimmingOverlay } from './DimmingOverlay';
 import { Layer } from './Layer';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { press } from '../test/controls';
 import { answerWithoutPhoto, renderFrame } from '../test/renderFrame';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { HistoryIconActive, MessagesIconActive, ProfileIconActive } from '../ui/icons';
 
 const barLabels = ['Mi Perfil', 'Historial', 'Mensajes'];

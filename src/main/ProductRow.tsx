@@ -2,8 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/typeScale';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { item: PromoRecord };
 

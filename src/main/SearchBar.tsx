@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { SearchIcon } from '../ui/icons/SearchIcon';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 
 /** Looks like a search field but takes no typing: the strip around it opens the categories. */
 export function SearchBar() {

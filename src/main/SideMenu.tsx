@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext, type ViewId } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { TextButton } from '../ui/TextButton';
 import { DimmingOverlay } from './DimmingOverlay';
 import { useSlide } from './useSlide';

@@ -4,7 +4,7 @@ import type { NotificationRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
 import { PopupModal } from '../ui/PopupModal';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { record: NotificationRecord | null; onClose: () => void };
 

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, NotificationRecord } from '../api/records';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { dropShadow } from '../ui/dropShadow';
-import { fontSize, lineHeight } from '../ui/typeScale';
+import { fontSize, lineHeight } from '../theme/typeScale';
 import { Checkbox } from './Checkbox';
 
 type Props = {

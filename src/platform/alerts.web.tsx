@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/typeScale';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import { createAlertQueue, type PendingAlert } from './alertQueue';
 import type { AlertsModule, ShowAlert } from './types';
 

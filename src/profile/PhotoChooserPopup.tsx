@@ -1,8 +1,8 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/typeScale';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import { usePhotoUpload } from './usePhotoUpload';
 
 type Props = { isVisible: boolean; onClose: () => void };

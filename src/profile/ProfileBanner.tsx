@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { CameraIcon } from '../ui/icons';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 import { PhotoChooserPopup } from './PhotoChooserPopup';
 
 const picture = require('../../assets/background.png');

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
-import { fontSize } from '../ui/typeScale';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 
 /** Shown instead of the app when its build-time settings cannot be used; nothing is sent. */
 export function ConfigErrorScreen({ problem }: { problem: string }) {

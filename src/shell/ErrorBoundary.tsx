@@ -2,9 +2,9 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../platform/log';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 
 type State = { error: Error | null; generation: number };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { BackIcon } from '../ui/icons/BackIcon';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { onPress: () => void };
 

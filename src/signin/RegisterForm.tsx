@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FadeInView } from '../ui/FadeInView';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 import type { RegistrationRecord } from './useRegisterController';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { fontSize } from '../ui/typeScale';
+import { fontSize } from '../theme/typeScale';
 
 export function WelcomeText() {
   return (

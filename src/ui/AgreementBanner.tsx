@@ -1,8 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { imageOrPlaceholder } from './noImage';
-import { fontSize } from './typeScale';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { name: string; logo: string; image: string };
 

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { normalize } from './normalize';
-import { fontSize } from './typeScale';
+import { fontSize } from '../theme/typeScale';
 
 type OwnProps = {
   label?: string;

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
-import { colors } from './colors';
-import { fontSize } from './typeScale';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { value: string; size?: number };
 

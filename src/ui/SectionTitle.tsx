@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
-import { fontSize } from './typeScale';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { title: string; subtitle?: string };
 

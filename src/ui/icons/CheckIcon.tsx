@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { createIcon } from './createIcon';
 
 export const CheckIcon = createIcon(

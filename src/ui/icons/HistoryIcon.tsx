@@ -1,6 +1,6 @@
 import { G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { createTonedIcon, type IconProps } from './createIcon';
 
 /** Three text lines inside an arrow that turns back. */

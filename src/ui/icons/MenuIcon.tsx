@@ -1,6 +1,6 @@
 import { Circle, G } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { createIcon } from './createIcon';
 
 const centres = [3.5, 10.5, 17.5];
