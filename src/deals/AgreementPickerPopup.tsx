@@ -1,8 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '../api/records';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
+import { ButtonBase } from '../ui/ButtonBase';
 import { AgreementOption } from './AgreementOption';
 import { useAgreementActivation } from './useAgreementActivation';
 
@@ -40,16 +41,15 @@ export function AgreementPickerPopup({ agreements, isVisible, onActivated }: Pro
           </ScrollView>
           <Text style={styles.text}>Esta validación sólo puede efectuarse una vez al mes</Text>
           <View style={styles.separator} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={acceptText}
-            accessibilityState={{ disabled: isSending }}
+          <ButtonBase
+            label={acceptText}
+            feedback="none"
             disabled={isSending}
             onPress={accept}
             style={styles.accept}
           >
             <Text style={styles.acceptText}>{acceptText}</Text>
-          </Pressable>
+          </ButtonBase>
         </View>
       </View>
     </Modal>

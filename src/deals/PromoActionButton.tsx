@@ -1,8 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { HistoryIconWhite, QrIconWhite } from '../ui/icons';
 import { fontSize } from '../theme/typeScale';
+import { ButtonBase } from '../ui/ButtonBase';
 
 type Props = { isRequested: boolean; disabled: boolean; onPress: () => void };
 
@@ -10,10 +11,9 @@ type Props = { isRequested: boolean; disabled: boolean; onPress: () => void };
 export function PromoActionButton({ isRequested, disabled, onPress }: Props) {
   const text = isRequested ? 'Historial' : 'Generar QR';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <ButtonBase
+      label={text}
+      feedback="none"
       disabled={disabled}
       onPress={onPress}
       style={styles.button}
@@ -24,7 +24,7 @@ export function PromoActionButton({ isRequested, disabled, onPress }: Props) {
         <QrIconWhite width={30} height={30} />
       )}
       <Text style={styles.text}>{text}</Text>
-    </Pressable>
+    </ButtonBase>
   );
 }
 

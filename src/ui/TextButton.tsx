@@ -1,22 +1,18 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
+import { ButtonBase } from './ButtonBase';
 
 type Props = { text: string; onPress?: () => void };
 
 export function TextButton({ text, onPress }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      onPress={onPress}
-      style={styles.button}
-    >
+    <ButtonBase label={text} onPress={onPress} style={styles.button}>
       <Text numberOfLines={1} style={styles.text}>
         {text}
       </Text>
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 
