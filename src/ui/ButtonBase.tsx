@@ -1,20 +1,42 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, TouchableOpacity, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 type Props = {
-  /** What a screen reader says for the button. */
+  /** What a screen reader says for the control. */
   label: string;
+  /** What the control is to a screen reader; a button unless said otherwise. */
+  role?: 'button' | 'link' | 'checkbox' | 'radio' | 'tab';
+  /** The state a checkbox or a radio button is read out with. */
+  isChecked?: boolean;
+  /** The state a tab is read out with. */
+  isSelected?: boolean;
   onPress?: () => void;
   disabled?: boolean;
-  /** "fade": the button dims while pressed; "none": it keeps its look. */
+  /** "fade": the control dims while pressed; "none": it keeps its look. */
   feedback?: 'fade' | 'none';
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
-/** The touchable under the app's buttons: one role, name and disabled state for all of them. */
+/** The side of the smallest square a thumb can hit reliably. */
+export const MIN_TOUCH_SIZE = 44;
+
+/**
+ * The touchable under the app's controls: one role, name and state for all of them, and a
+ * touch area of at least 44 x 44 however small the drawn control is.
+ */
 export function ButtonBase({
   label,
+  role = 'button',
+  isChecked,
+  isSelected,
   onPress,
   disabled = false,
   feedback = 'fade',
@@ -24,14 +46,31 @@ export function ButtonBase({
   const Touchable = feedback === 'fade' ? TouchableOpacity : Pressable;
   return (
     <Touchable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled }}
+      role={role}
+      aria-label={label}
+      aria-disabled={disabled}
+      aria-checked={isChecked}
+      aria-selected={isSelected}
       disabled={disabled}
       onPress={onPress}
       style={style}
     >
       {children}
+      {/* Invisible and centred on the control: it takes no room, so nothing drawn moves, yet
+          a touch on it belongs to the control. Drawn last, so it lies over the content. */}
+      <View style={styles.touchArea} />
     </Touchable>
   );
 }
+
+const styles = StyleSheet.create({
+  touchArea: {
+    position: 'absolute',
+    top: '50%',
+    left: '50%',
+    width: MIN_TOUCH_SIZE,
+    height: MIN_TOUCH_SIZE,
+    marginTop: -MIN_TOUCH_SIZE / 2,
+    marginLeft: -MIN_TOUCH_SIZE / 2,
+  },
+});

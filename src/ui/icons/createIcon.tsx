@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg from 'react-native-svg';
 
 export type IconProps = {
@@ -14,16 +14,14 @@ export type TonedIconProps<Tone extends string> = IconProps & { tone?: 'muted' |
 function iconOf<Extra extends object>(viewBox: string, drawingFor: (extra: Extra) => ReactNode) {
   const [, , boxWidth, boxHeight] = viewBox.split(' ').map(Number);
   function Icon({ width = boxWidth, height = boxHeight, style, ...extra }: IconProps & Extra) {
+    // Icons only decorate: the control or the text beside them says what they mean, so screen
+    // readers skip them rather than announce an unnamed image.
     return (
-      <Svg
-        width={width}
-        height={height}
-        viewBox={viewBox}
-        preserveAspectRatio="xMidYMid meet"
-        style={style}
-      >
-        {drawingFor(extra as Extra)}
-      </Svg>
+      <View aria-hidden style={style}>
+        <Svg width={width} height={height} viewBox={viewBox} preserveAspectRatio="xMidYMid meet">
+          {drawingFor(extra as Extra)}
+        </Svg>
+      </View>
     );
   }
   return Icon;

@@ -50,9 +50,10 @@ const viewBoxes: [string, Icon, number, number][] = [
   ['TrashIcon', TrashIcon, 20, 22],
 ];
 
+// Each icon is its drawing inside a wrapper that hides it from screen readers.
 const svgOf = (Component: Icon, props: IconProps = {}) => {
   render(<Component {...props} />);
-  return screen.toJSON() as Node;
+  return (screen.toJSON() as Node).children![0];
 };
 
 // The drawing without its colours, and the colours alone.
@@ -82,7 +83,15 @@ describe('icons', () => {
   it('fits the logo into the 65 × 60 header box whole, with the caller style kept', () => {
     const svg = svgOf(LogoGraphic, { width: 65, height: 60, style: { marginLeft: 8 } });
     expect(svg.props).toMatchObject({ width: 65, height: 60, align: 'xMidYMid', meetOrSlice: 0 });
-    expect(screen.root).toHaveStyle({ marginLeft: 8, width: 65, height: 60 });
+    expect(screen.root).toHaveStyle({ marginLeft: 8 });
+  });
+
+  it.each([
+    ['MenuIcon', MenuIcon],
+    ['ProfileIconActive', ProfileIconActive],
+  ] as [string, Icon][])('%s is hidden from screen readers', (_, Icon) => {
+    render(<Icon />);
+    expect(screen.root).toHaveProp('aria-hidden', true);
   });
 
   it('takes the view box size when the caller gives none', () => {
@@ -125,6 +134,6 @@ describe('icons', () => {
     ],
   ] as [string, string, () => ReactElement][])('%s is drawn in %s', (_, hex, icon) => {
     render(icon());
-    expect(ownFills(screen.toJSON() as Node)).toEqual([filledWith(hex)]);
+    expect(ownFills((screen.toJSON() as Node).children![0])).toEqual([filledWith(hex)]);
   });
 });
