@@ -1,9 +1,11 @@
 // Every platform service is replaced by its fake: tests drive the app as a member would and
 // read what the services were asked to do.
 import { alertsFake } from './src/platform/alerts.fake';
+import { announceFake } from './src/platform/announce.fake';
 import { backHandlerFake } from './src/platform/backHandler.fake';
 import { clockFake } from './src/platform/clock.fake';
 import { datePickerFake } from './src/platform/DatePicker.fake';
+import { escapeKeyFake } from './src/platform/escapeKey.fake';
 import { imagePickerFake } from './src/platform/imagePicker.fake';
 import { keyboardFake } from './src/platform/keyboard.fake';
 import { logFake } from './src/platform/log.fake';
@@ -15,12 +17,14 @@ import { fakeBackend } from './src/test/fakeBackend';
 import { entryText, leaksIn, secretsOf } from './src/test/secretsGuard';
 
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
+jest.mock('./src/platform/announce', () => jest.requireActual('./src/platform/announce.fake'));
 jest.mock('./src/platform/backHandler', () =>
   jest.requireActual('./src/platform/backHandler.fake'),
 );
 jest.mock('./src/platform/clock', () => jest.requireActual('./src/platform/clock.fake'));
 jest.mock('./src/platform/DatePicker', () => jest.requireActual('./src/platform/DatePicker.fake'));
 jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device.fake'));
+jest.mock('./src/platform/escapeKey', () => jest.requireActual('./src/platform/escapeKey.fake'));
 jest.mock('./src/platform/imagePicker', () =>
   jest.requireActual('./src/platform/imagePicker.fake'),
 );
@@ -51,9 +55,11 @@ jest.mock('react-native-onesignal', () => ({
 
 beforeEach(() => {
   alertsFake.reset();
+  announceFake.reset();
   backHandlerFake.reset();
   clockFake.reset();
   datePickerFake.reset();
+  escapeKeyFake.reset();
   imagePickerFake.reset();
   keyboardFake.reset();
   logFake.reset();

@@ -21,8 +21,14 @@ export function AgreementPickerPopup({ agreements, isVisible, onActivated }: Pro
   const acceptText = isSending ? 'ESPERE...' : 'ACEPTAR';
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.centre}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+      aria-label="Seleccionar convenio"
+    >
+      <View style={styles.centre} accessibilityViewIsModal>
         <View style={styles.backdrop} />
         <View style={styles.card}>
           <Text style={styles.text}>

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { FadeInView } from '../ui/FadeInView';
+import { useEscapeKey } from '../ui/useEscapeKey';
 
 type Props = {
   /** Where the overlay starts, from the top of the sheet it lies behind, and how high it is. */
@@ -12,14 +13,18 @@ type Props = {
   onPress: () => void;
 };
 
-/** The dimmed screen behind a sliding sheet; it fades in, and a tap on it closes the sheet. */
+/**
+ * The dimmed screen behind a sliding sheet; it fades in, and a tap on it (or Escape on a
+ * keyboard) closes the sheet.
+ */
 export function DimmingOverlay({ top, height, label, onPress }: Props) {
+  useEscapeKey(onPress);
   return (
     <FadeInView style={[styles.overlay, { top, height }]}>
       <Pressable
         style={styles.fill}
-        accessibilityRole="button"
-        accessibilityLabel={label}
+        role="button"
+        aria-label={label}
         onPress={onPress}
       />
     </FadeInView>

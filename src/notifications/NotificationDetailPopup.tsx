@@ -11,7 +11,7 @@ type Props = { record: NotificationRecord | null; onClose: () => void };
 /** One message in full; the date is shown exactly as the backend sent it. */
 export function NotificationDetailPopup({ record, onClose }: Props) {
   return (
-    <PopupModal isVisible={record !== null} toggle={onClose}>
+    <PopupModal isVisible={record !== null} label={record?.title ?? ''} toggle={onClose}>
       {record ? (
         // The card grows with its content; a long message scrolls inside a bounded height.
         <ScrollView

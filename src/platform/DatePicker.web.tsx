@@ -28,16 +28,17 @@ function DateDialog({ maximumDate, onConfirm, onCancel }: Omit<DatePickerProps, 
   const picked = fromInputValue(value);
   const isValid = picked !== null && value <= max;
   return (
-    <Modal transparent onRequestClose={onCancel}>
+    // The browser closes a modal on Escape through its request to close.
+    <Modal transparent onRequestClose={onCancel} aria-label="Seleccionar fecha">
       <View style={styles.backdrop}>
-        <View role="dialog" aria-label="Seleccionar fecha" style={styles.card}>
+        <View style={styles.card}>
           {createElement('input', {
             type: 'date',
             max,
             value,
             'aria-label': 'Fecha',
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-            style: { fontSize: fontSize.medium, padding: 8 },
+            style: { fontSize: fontSize.medium, padding: 8, minHeight: 44 },
           })}
           <View style={styles.buttons}>
             <Pressable role="button" onPress={onCancel} style={styles.button}>
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
   },
   card: { backgroundColor: colors.popupCard, borderRadius: 10, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
   buttonText: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.primary },
   disabled: { color: colors.disabled },
 });

@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
 import { createAlertQueue, type PendingAlert } from './alertQueue';
+import { addEscapeHandler } from './escapeKey';
 import type { AlertsModule, ShowAlert } from './types';
 
 // React Native's Alert does nothing in the browser, so the web build draws its own dialog.
@@ -17,11 +18,20 @@ export const AlertHost: AlertsModule['AlertHost'] = () => {
 
   // Like stacked phone alerts, only the newest one is on top and takes the taps.
   const alert = alerts[alerts.length - 1];
+  const isShown = alert !== undefined;
+  // Only its buttons close an alert: Escape must not reach a sheet or popup behind it either.
+  useEffect(() => (isShown ? addEscapeHandler(() => {}) : undefined), [isShown]);
   if (!alert) return null;
   const titleId = `alert-title-${alert.id}`;
   // A modal of its own: opened after any popup that raised it, it lies above that popup.
   return (
-    <Modal visible transparent animationType="none" onRequestClose={ignoreBackKey}>
+    <Modal
+      visible
+      transparent
+      animationType="none"
+      onRequestClose={ignoreBackKey}
+      aria-labelledby={titleId}
+    >
       <View style={styles.backdrop}>
         <View role="alertdialog" aria-modal aria-labelledby={titleId} style={styles.card}>
           <Text nativeID={titleId} style={styles.title}>
@@ -81,7 +91,13 @@ const styles = StyleSheet.create({
   },
   text: { fontSize: fontSize.dialog, color: colors.alertText, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
-  button: { paddingVertical: 10, paddingHorizontal: 12 },
+  button: {
+    minWidth: 44,
+    minHeight: 44,
+    justifyContent: 'center',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+  },
   buttonText: { fontSize: fontSize.dialog, fontWeight: 'bold', color: colors.primary },
   cancelText: { color: colors.alertCancel },
 });

@@ -1,6 +1,7 @@
 // Interfaces of the platform services. Each service has a phone file (`.native`), a browser
 // file (`.web`) and a fake for tests (`.fake`), all with these shapes.
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+import type { StyleProp, TextInput, TextInputProps, ViewStyle } from 'react-native';
 
 export type AlertButton = {
   text: string;
@@ -80,3 +81,29 @@ export type DatePickerProps = {
 };
 
 export type Log = (text: string, detail?: unknown) => void;
+
+/**
+ * Runs `handler` when the member presses Escape (a browser's keyboard); returns its removal.
+ * Only the newest handler runs, as only the topmost sheet or popup closes.
+ */
+export type AddEscapeHandler = (handler: () => void) => () => void;
+
+export type KeyboardRoomProps = {
+  style?: StyleProp<ViewStyle>;
+  /** Off where the content makes room for the keyboard another way. */
+  enabled?: boolean;
+  /** The content of a popup: iOS screen readers then stay inside it. */
+  isModal?: boolean;
+  children?: ReactNode;
+};
+
+/** Has the screen reader say `text`, if one is running, without moving its focus. */
+export type Announce = (text: string) => void;
+
+/** What marks a text field as invalid for a screen reader, with the reason it is read out with. */
+export type InvalidFieldProps = (reason: string) => Partial<TextInputProps>;
+
+/** What asks for the e-mail keyboard on a field that still keeps its text as typed. */
+export type EmailFieldProps = Pick<TextInputProps, 'keyboardType'> & {
+  ref?: (field: TextInput | null) => void;
+};

@@ -5,10 +5,12 @@ import { backendApi, sessionStore } from '../api/services';
 import { showAlert } from '../platform/alerts';
 import { useEndSession } from '../state/useEndSession';
 import { colors } from '../theme/colors';
+import { autofill } from '../ui/autofill';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { showFailureAlert } from '../ui/showFailureAlert';
+import { useFieldChain } from '../ui/useFieldChain';
 import { useFormState } from '../ui/useFormState';
 import { PillButton } from './PillButton';
 
@@ -48,6 +50,8 @@ export function AccountDeletionForm({ onClose }: Props) {
       }
     });
 
+  const fieldAt = useFieldChain(1, confirm);
+
   return (
     <View style={styles.content}>
       <View style={styles.box}>
@@ -58,6 +62,8 @@ export function AccountDeletionForm({ onClose }: Props) {
           onChange={onPasswordChange}
           isError={tried && isPasswordWrong}
           password
+          {...autofill.currentPassword}
+          {...fieldAt(0)}
         />
       </View>
       <PillButton

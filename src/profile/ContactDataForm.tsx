@@ -4,9 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { now } from '../platform/clock';
 import { DatePicker } from '../platform/DatePicker';
 import { colors } from '../theme/colors';
+import { autofill } from '../ui/autofill';
 import { FormInput } from '../ui/FormInput';
 import { PopupModal } from '../ui/PopupModal';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { useFieldChain } from '../ui/useFieldChain';
 import { AccountDeletionForm } from './AccountDeletionForm';
 import { PasswordChangeForm } from './PasswordChangeForm';
 import { PillButton } from './PillButton';
@@ -18,6 +20,10 @@ export function ContactDataForm() {
   const [isPasswordPopupShown, setIsPasswordPopupShown] = useState(false);
   const [isDeletionPopupShown, setIsDeletionPopupShown] = useState(false);
   const openDatePicker = () => setIsDatePickerShown(true);
+  // The phone's Enter updates like "Actualizar", and like it does nothing while busy.
+  const fieldAt = useFieldChain(2, () => {
+    if (!isBusy) void update();
+  });
 
   return (
     <View style={styles.card}>
@@ -41,6 +47,8 @@ export function ContactDataForm() {
         onChange={onChange}
         keyboardType="email-address"
         textBold
+        {...autofill.email}
+        {...fieldAt(0)}
       />
       <FormInput
         label="Teléfono Móvil"
@@ -50,6 +58,8 @@ export function ContactDataForm() {
         placeholder="Ej: 56912345678"
         keyboardType="phone-pad"
         textBold
+        {...autofill.phone}
+        {...fieldAt(1)}
       />
       <View style={styles.buttons}>
         <PrimaryButton
@@ -76,10 +86,10 @@ export function ContactDataForm() {
         }}
         onCancel={() => setIsDatePickerShown(false)}
       />
-      <PopupModal isVisible={isPasswordPopupShown}>
+      <PopupModal isVisible={isPasswordPopupShown} label="Cambiar contraseña">
         <PasswordChangeForm onClose={() => setIsPasswordPopupShown(false)} />
       </PopupModal>
-      <PopupModal isVisible={isDeletionPopupShown}>
+      <PopupModal isVisible={isDeletionPopupShown} label="Dar de baja la cuenta">
         <AccountDeletionForm onClose={() => setIsDeletionPopupShown(false)} />
       </PopupModal>
     </View>

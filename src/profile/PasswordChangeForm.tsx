@@ -2,10 +2,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
+import { autofill } from '../ui/autofill';
+import { PASSWORDS_DIFFER } from '../ui/fieldErrors';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { showFailureAlert } from '../ui/showFailureAlert';
+import { useFieldChain } from '../ui/useFieldChain';
 import { useFormState } from '../ui/useFormState';
 
 type Props = { onClose: () => void };
@@ -19,7 +22,8 @@ export function PasswordChangeForm({ onClose }: Props) {
   // Passwords are compared and sent exactly as typed; only blankness ignores spaces.
   const isOldWrong = isBlank(data.passwordOld);
   const isNewWrong = isBlank(data.passwordNew);
-  const isRepeatWrong = isBlank(data.passwordNew2) || data.passwordNew2 !== data.passwordNew;
+  const isRepeatBlank = isBlank(data.passwordNew2);
+  const isRepeatWrong = isRepeatBlank || data.passwordNew2 !== data.passwordNew;
 
   const change = () =>
     submit(async () => {
@@ -37,6 +41,8 @@ export function PasswordChangeForm({ onClose }: Props) {
       showAlert('Cambiar contraseña', 'La contraseña se ha cambiado correctamente.');
     });
 
+  const fieldAt = useFieldChain(3, change);
+
   return (
     <View>
       <FormInput
@@ -46,6 +52,8 @@ export function PasswordChangeForm({ onClose }: Props) {
         onChange={onChange}
         isError={tried && isOldWrong}
         password
+        {...autofill.currentPassword}
+        {...fieldAt(0)}
       />
       <FormInput
         label="Contraseña nueva"
@@ -54,6 +62,8 @@ export function PasswordChangeForm({ onClose }: Props) {
         onChange={onChange}
         isError={tried && isNewWrong}
         password
+        {...autofill.newPassword}
+        {...fieldAt(1)}
       />
       <FormInput
         label="Repita constraseña nueva"
@@ -61,7 +71,10 @@ export function PasswordChangeForm({ onClose }: Props) {
         value={data.passwordNew2}
         onChange={onChange}
         isError={tried && isRepeatWrong}
+        errorText={isRepeatBlank ? undefined : PASSWORDS_DIFFER}
         password
+        {...autofill.newPassword}
+        {...fieldAt(2)}
       />
       <View style={styles.buttons}>
         <PrimaryButton

@@ -13,8 +13,14 @@ const ignoreBackKey = () => {};
 export function PhotoChooserPopup({ isVisible, onClose }: Props) {
   const { isUploading, chooseFromGallery, takePhoto } = usePhotoUpload(onClose);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.centre}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+      aria-label="Foto de perfil"
+    >
+      <View style={styles.centre} accessibilityViewIsModal>
         <View style={styles.backdrop} />
         <View style={[styles.card, { width: getWindowSize().width * 0.7 }]}>
           {isUploading ? (

@@ -92,7 +92,13 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
   const content = {
     none: [<WelcomeText key="welcome" />, registerButton, loginButton],
     login: [
-      <LoginForm key="form" data={login.data} setData={login.setData} tried={login.tried} />,
+      <LoginForm
+        key="form"
+        data={login.data}
+        setData={login.setData}
+        tried={login.tried}
+        onSubmit={pressLogin}
+      />,
       loginButton,
     ],
     register: [
@@ -102,6 +108,7 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
         data={registration.data}
         setData={registration.setData}
         tried={registration.tried}
+        onSubmit={pressRegister}
       />,
     ],
   }[show];

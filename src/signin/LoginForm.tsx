@@ -1,11 +1,15 @@
 import { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
+import { autofill } from '../ui/autofill';
+import { ButtonBase } from '../ui/ButtonBase';
 import { FadeInView } from '../ui/FadeInView';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
 import { PopupModal } from '../ui/PopupModal';
+import { useFieldChain } from '../ui/useFieldChain';
 import { PasswordRecoveryModal } from './PasswordRecoveryModal';
 import type { LoginRecord } from './useLoginController';
 
@@ -13,11 +17,14 @@ type Props = {
   data: LoginRecord;
   setData: (record: LoginRecord) => void;
   tried: boolean;
+  /** What "Ingresar" does: the password field's Enter does the same. */
+  onSubmit: () => void;
 };
 
-export function LoginForm({ data, setData, tried }: Props) {
+export function LoginForm({ data, setData, tried, onSubmit }: Props) {
   const [isRecoveryOpen, setIsRecoveryOpen] = useState(false);
   const onChange = (name: string, text: string) => setData({ ...data, [name]: text });
+  const fieldAt = useFieldChain(2, onSubmit);
 
   return (
     <FadeInView>
@@ -28,6 +35,8 @@ export function LoginForm({ data, setData, tried }: Props) {
         value={data.rut}
         onChange={onChange}
         isError={tried && isBlank(data.rut)}
+        {...autofill.rut}
+        {...fieldAt(0)}
       />
       <FormInput
         label="Contraseña"
@@ -37,16 +46,18 @@ export function LoginForm({ data, setData, tried }: Props) {
         value={data.password}
         onChange={onChange}
         isError={tried && isBlank(data.password)}
+        {...autofill.currentPassword}
+        {...fieldAt(1)}
       />
-      <TouchableOpacity
-        accessibilityRole="link"
-        accessibilityLabel="Recuperar contraseña"
+      <ButtonBase
+        role="link"
+        label="Recuperar contraseña"
         onPress={() => setIsRecoveryOpen(true)}
         style={styles.recoveryLink}
       >
         <Text style={styles.recoveryText}>Recuperar contraseña</Text>
-      </TouchableOpacity>
-      <PopupModal isVisible={isRecoveryOpen}>
+      </ButtonBase>
+      <PopupModal isVisible={isRecoveryOpen} label="Recuperar contraseña">
         <PasswordRecoveryModal onClose={() => setIsRecoveryOpen(false)} />
       </PopupModal>
     </FadeInView>
@@ -55,5 +66,5 @@ export function LoginForm({ data, setData, tried }: Props) {
 
 const styles = StyleSheet.create({
   recoveryLink: { alignSelf: 'flex-end', paddingVertical: 4 },
-  recoveryText: { color: colors.black, textAlign: 'right' },
+  recoveryText: { color: colors.black, textAlign: 'right', fontSize: fontSize.regular },
 });

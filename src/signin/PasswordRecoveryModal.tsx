@@ -2,10 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
+import { autofill } from '../ui/autofill';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { showFailureAlert } from '../ui/showFailureAlert';
+import { useFieldChain } from '../ui/useFieldChain';
 import { useFormState } from '../ui/useFormState';
 
 type Props = { onClose: () => void };
@@ -38,6 +40,8 @@ export function PasswordRecoveryModal({ onClose }: Props) {
     });
   };
 
+  const fieldAt = useFieldChain(2, sendRequest);
+
   return (
     <View>
       <FormInput
@@ -46,6 +50,8 @@ export function PasswordRecoveryModal({ onClose }: Props) {
         value={data.rut}
         onChange={onChange}
         isError={tried && isBlank(data.rut)}
+        {...autofill.rut}
+        {...fieldAt(0)}
       />
       <FormInput
         label="Introduzca su correo electrónico"
@@ -54,6 +60,8 @@ export function PasswordRecoveryModal({ onClose }: Props) {
         value={data.email}
         onChange={onChange}
         isError={tried && isBlank(data.email)}
+        {...autofill.email}
+        {...fieldAt(1)}
       />
       <View style={styles.buttons}>
         <PrimaryButton

@@ -46,7 +46,8 @@ export function ButtonBase({
   const Touchable = feedback === 'fade' ? TouchableOpacity : Pressable;
   return (
     <Touchable
-      role={role}
+      // The phone's touchables read the role from here only.
+      accessibilityRole={role}
       aria-label={label}
       aria-disabled={disabled}
       aria-checked={isChecked}

@@ -1,8 +1,13 @@
+import { useEffect, useRef, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
+import { announce } from '../platform/announce';
+import { emailFieldProps, invalidFieldProps } from '../platform/fieldHints';
 import { colors } from '../theme/colors';
-import { normalize } from './normalize';
 import { fontSize } from '../theme/typeScale';
+import { MIN_TOUCH_SIZE } from './ButtonBase';
+import { REQUIRED_FIELD } from './fieldErrors';
+import { normalize } from './normalize';
 
 type OwnProps = {
   label?: string;
@@ -13,9 +18,12 @@ type OwnProps = {
   password?: boolean;
   onChange?: (name: string, text: string) => void;
   isError?: boolean;
+  /** What is wrong while `isError` is set, for screen readers. */
+  errorText?: string;
   keyboardType?: TextInputProps['keyboardType'];
   textBold?: boolean;
   disabled?: boolean;
+  ref?: Ref<TextInput>;
 };
 
 /** Any other text-field attribute is passed on last, so a caller can also replace ours. */
@@ -29,44 +37,75 @@ export function FormInput({
   password = false,
   onChange,
   isError = false,
+  errorText = REQUIRED_FIELD,
   keyboardType = 'default',
   textBold = false,
   disabled = false,
+  ref,
   ...textInputProps
 }: Props) {
   const stateColor = isError ? colors.error : undefined;
+  const isEmail = keyboardType === 'email-address';
+  useErrorAnnouncement(isError, `${label ?? ''}: ${errorText}`);
+
+  const setRef = (field: TextInput | null) => {
+    if (isEmail) emailFieldProps.ref?.(field);
+    if (typeof ref === 'function') ref(field);
+    else if (ref) ref.current = field;
+  };
+
   return (
     <View style={styles.container}>
       <Text style={[styles.label, { color: stateColor ?? colors.fieldLabel }]}>{label}</Text>
       <TextInput
+        ref={setRef}
         accessibilityLabel={label}
         value={value}
         onChangeText={(text) => onChange?.(name, text)}
         placeholder={placeholder}
         placeholderTextColor={colors.placeholder}
         secureTextEntry={password}
-        keyboardType={keyboardType}
+        keyboardType={isEmail ? emailFieldProps.keyboardType : keyboardType}
+        // E-mail addresses and passwords are typed as they are, never capitalised.
+        autoCapitalize={isEmail || password ? 'none' : undefined}
         editable={!disabled}
         style={[
           styles.field,
           { borderBottomColor: stateColor ?? colors.fieldUnderline },
           { fontWeight: textBold ? 'bold' : 'normal' },
         ]}
+        {...(isError ? invalidFieldProps(errorText) : null)}
         {...textInputProps}
       />
     </View>
   );
 }
 
+/** Says what is wrong each time the field turns faulty, e.g. after a refused submit. */
+function useErrorAnnouncement(isError: boolean, text: string) {
+  const wasError = useRef(isError);
+  useEffect(() => {
+    if (isError && !wasError.current) announce(text);
+    wasError.current = isError;
+  }, [isError, text]);
+}
+
+// The field reaches up over the lower part of its label by this much, an invisible strip that
+// takes touches for the field, so the field is a target of a thumb's size.
+const fieldHeight = normalize(32);
+const touchExtension = Math.max(0, MIN_TOUCH_SIZE - fieldHeight);
+
 const styles = StyleSheet.create({
   container: { marginTop: normalize(15), marginBottom: normalize(10) },
   label: { fontSize: fontSize.regular },
   field: {
-    height: normalize(32),
+    // At least its designed height; larger text makes it grow rather than cut the text off.
+    minHeight: fieldHeight + touchExtension,
+    marginTop: -touchExtension,
     borderBottomWidth: normalize(1),
     fontSize: normalize(fontSize.medium),
     paddingBottom: normalize(10),
-    paddingTop: 0,
+    paddingTop: touchExtension,
     paddingHorizontal: 0,
     color: colors.black,
   },

@@ -1,42 +1,59 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Modal, Text } from 'react-native';
 
+import { escapeKeyFake } from '../platform/escapeKey.fake';
 import { PopupModal } from './PopupModal';
 
+const closeBy = {
+  'a backdrop tap': () => fireEvent.press(screen.getByTestId('popup-backdrop')),
+  Escape: () => escapeKeyFake.press(),
+};
+
 describe('PopupModal', () => {
-  it('stays open on a backdrop tap when it has no toggle', () => {
+  it.each(Object.entries(closeBy))('stays open on %s when it has no toggle', (_, close) => {
     render(
-      <PopupModal isVisible>
+      <PopupModal isVisible label="Aviso">
         <Text>Contenido</Text>
       </PopupModal>,
     );
-    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    close();
     expect(screen.getByText('Contenido')).toBeVisible();
   });
 
-  it('calls its toggle on a backdrop tap', () => {
+  it.each(Object.entries(closeBy))('calls its toggle on %s', (_, close) => {
     const toggle = jest.fn();
     render(
-      <PopupModal isVisible toggle={toggle}>
+      <PopupModal isVisible label="Aviso" toggle={toggle}>
         <Text>Contenido</Text>
       </PopupModal>,
     );
-    fireEvent.press(screen.getByTestId('popup-backdrop'));
+    close();
     expect(toggle).toHaveBeenCalledTimes(1);
   });
 
-  it('creates its content only while shown', () => {
+  it('creates its content only while shown, and leaves Escape alone while hidden', () => {
+    const toggle = jest.fn();
     const { rerender } = render(
-      <PopupModal isVisible={false}>
+      <PopupModal isVisible={false} label="Aviso" toggle={toggle}>
         <Text>Contenido</Text>
       </PopupModal>,
     );
     expect(screen.queryByText('Contenido')).toBeNull();
+    expect(escapeKeyFake.press()).toBe(false);
     rerender(
-      <PopupModal isVisible>
+      <PopupModal isVisible label="Aviso" toggle={toggle}>
         <Text>Contenido</Text>
       </PopupModal>,
     );
     expect(screen.getByText('Contenido')).toBeVisible();
+  });
+
+  it('is a dialog named by its label', () => {
+    render(
+      <PopupModal isVisible label="Recuperar contraseña">
+        <Text>Contenido</Text>
+      </PopupModal>,
+    );
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Recuperar contraseña');
   });
 });

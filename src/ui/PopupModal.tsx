@@ -2,10 +2,14 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { KeyboardRoom } from '../platform/KeyboardRoom';
+import { useEscapeKey } from './useEscapeKey';
 
 type Props = {
   isVisible: boolean;
-  /** Runs on a tap on the dimmed backdrop; without it such a tap does nothing. */
+  /** The popup's title or purpose: the name a screen reader gives the dialog. */
+  label: string;
+  /** Runs on a tap on the dimmed backdrop (or Escape); without it such a tap does nothing. */
   toggle?: () => void;
   children?: ReactNode;
 };
@@ -13,15 +17,22 @@ type Props = {
 // The back key must neither close a popup nor reach the screen behind it.
 const ignoreBackKey = () => {};
 
-export function PopupModal({ isVisible, toggle, children }: Props) {
+export function PopupModal({ isVisible, label, toggle, children }: Props) {
+  useEscapeKey(isVisible ? toggle : undefined);
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={ignoreBackKey}>
-      <View style={styles.centre}>
+    <Modal
+      visible={isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={ignoreBackKey}
+      aria-label={label}
+    >
+      <KeyboardRoom style={styles.centre} isModal>
         {toggle ? (
           <Pressable
             testID="popup-backdrop"
-            accessibilityRole="button"
-            accessibilityLabel="Cerrar ventana"
+            role="button"
+            aria-label="Cerrar ventana"
             onPress={toggle}
             style={styles.backdrop}
           />
@@ -32,7 +43,7 @@ export function PopupModal({ isVisible, toggle, children }: Props) {
           {/* Created at each opening, so a form inside starts from its initial values. */}
           <View style={styles.card}>{isVisible ? children : null}</View>
         </View>
-      </View>
+      </KeyboardRoom>
     </Modal>
   );
 }

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { deviceInfo } from '../platform/device';
 import { useKeyboard } from '../platform/keyboard';
+import { KeyboardRoom } from '../platform/KeyboardRoom';
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
 
@@ -18,8 +19,10 @@ const pattern = require('../../assets/bg-kovani.png');
 export function ScreenBackground({ isLogin = false, style, children }: Props) {
   const keyboard = useKeyboard();
   const windowSize = getWindowSize();
-  // Android resizes the window for the keyboard itself; iOS needs room to scroll past it.
-  const keyboardSpace = deviceInfo.platformName === 'ios' && keyboard.isShown ? keyboard.height : 0;
+  // iOS gets room to scroll past the keyboard at the end of the content; elsewhere the whole
+  // scrolling area stays above the keyboard.
+  const isIos = deviceInfo.platformName === 'ios';
+  const keyboardSpace = isIos && keyboard.isShown ? keyboard.height : 0;
 
   return (
     <View style={[styles.screen, style, { height: isLogin ? '100%' : '115%' }]}>
@@ -27,10 +30,12 @@ export function ScreenBackground({ isLogin = false, style, children }: Props) {
         source={pattern}
         style={[styles.pattern, { width: windowSize.width, height: windowSize.height }]}
       />
-      <ScrollView style={{ marginBottom: isLogin ? 0 : -15 }} keyboardShouldPersistTaps="handled">
-        {children}
-        <View testID="keyboard-spacer" style={{ height: keyboardSpace }} />
-      </ScrollView>
+      <KeyboardRoom enabled={!isIos} style={styles.fill}>
+        <ScrollView style={{ marginBottom: isLogin ? 0 : -15 }} keyboardShouldPersistTaps="handled">
+          {children}
+          <View testID="keyboard-spacer" style={{ height: keyboardSpace }} />
+        </ScrollView>
+      </KeyboardRoom>
     </View>
   );
 }
@@ -38,4 +43,5 @@ export function ScreenBackground({ isLogin = false, style, children }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.screenBackdrop },
   pattern: { position: 'absolute', top: 0, left: 0, opacity: 0.4 },
+  fill: { flex: 1 },
 });
