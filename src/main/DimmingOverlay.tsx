@@ -21,12 +21,7 @@ export function DimmingOverlay({ top, height, label, onPress }: Props) {
   useEscapeKey(onPress);
   return (
     <FadeInView style={[styles.overlay, { top, height }]}>
-      <Pressable
-        style={styles.fill}
-        role="button"
-        aria-label={label}
-        onPress={onPress}
-      />
+      <Pressable style={styles.fill} role="button" aria-label={label} onPress={onPress} />
     </FadeInView>
   );
 }
