@@ -1,22 +1,24 @@
-import { Image, Pressable, StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import type { TicketRecord } from '../api/records';
 import { colors } from '../theme/colors';
+import { ButtonBase } from '../ui/ButtonBase';
 
 type Props = { ticket: TicketRecord; label: string; isChosen: boolean; onChoose: () => void };
 
-/** One agreement of the picker, drawn as its logo. */
+/** One agreement of the picker, drawn as its logo: one choice of several, like a radio button. */
 export function AgreementOption({ ticket, label, isChosen, onChoose }: Props) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: isChosen }}
+    <ButtonBase
+      role="radio"
+      label={label}
+      isChecked={isChosen}
+      feedback="none"
       onPress={onChoose}
       style={[styles.option, isChosen && styles.chosen]}
     >
       <Image source={{ uri: ticket.logolink }} resizeMode="contain" style={styles.logo} />
-    </Pressable>
+    </ButtonBase>
   );
 }
 

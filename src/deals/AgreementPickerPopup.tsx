@@ -34,7 +34,12 @@ export function AgreementPickerPopup({ agreements, isVisible, onActivated }: Pro
           <Text style={styles.text}>
             Su perfil cuenta con más de un convenio. Por favor, seleccione uno.
           </Text>
-          <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+          <ScrollView
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            role="radiogroup"
+            aria-label="Convenios"
+          >
             {agreements.map((ticket, index) => (
               <AgreementOption
                 key={`${String(ticket.id)}:${index}`}

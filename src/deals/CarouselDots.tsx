@@ -8,7 +8,13 @@ type Props = { count: number; current: number };
 /** One dot per product; the hollow one marks the product under the middle of the window. */
 export function CarouselDots({ count, current }: Props) {
   return (
-    <View accessible accessibilityLabel={`Producto ${current + 1} de ${count}`} style={styles.row}>
+    // Read out as one image that tells the position, not as a row of symbols.
+    <View
+      accessible
+      role="img"
+      aria-label={`Producto ${current + 1} de ${count}`}
+      style={styles.row}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Text key={index} style={styles.dot}>
           {index === current ? '○' : '●'}

@@ -122,7 +122,7 @@ describe('the monthly agreement picker', () => {
 
   it('opens with nothing chosen and refuses to send without a choice', async () => {
     await openPicker();
-    expect(screen.getByLabelText('Gimnasio')).not.toBeSelected();
+    expect(screen.getByLabelText('Gimnasio')).not.toBeChecked();
     press('ACEPTAR');
     expect(alertsFake.summary()).toEqual([['Error', 'Por favor, selecciona un convenio.']]);
     expect(fakeBackend.sent('POST /activateTicketCorp')).toEqual([]);
@@ -133,7 +133,7 @@ describe('the monthly agreement picker', () => {
     const app = await openPicker();
     const expiry = app.context().expirationDateActiveTicketCorp;
     fireEvent.press(screen.getByLabelText('Cine'));
-    expect(screen.getByLabelText('Cine')).toBeSelected();
+    expect(screen.getByLabelText('Cine')).toBeChecked();
 
     const activation = fakeBackend.hold('POST /activateTicketCorp');
     const accept = screen.getByRole('button', { name: 'ACEPTAR' });
@@ -189,7 +189,7 @@ describe('the monthly agreement picker', () => {
 
     await waitFor(() => expect(alertsFake.summary()).toEqual([[title, text]]));
     expect(screen.getByRole('button', { name: 'ACEPTAR' })).toBeEnabled();
-    expect(screen.getByLabelText('Cine')).toBeSelected();
+    expect(screen.getByLabelText('Cine')).toBeChecked();
     expect(app.context().ticketSelected).toBe(selection);
     expect(logFake.texts().length > 0).toBe(title === 'Error');
   });

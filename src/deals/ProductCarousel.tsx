@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Id, PromoRecord } from '../api/records';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import { Loader } from '../ui/Loader';
 import { ProductStrip } from './ProductStrip';
 import { useAgreementProducts } from './useAgreementProducts';
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.emptyBox,
   },
-  emptyText: { textAlign: 'center', color: colors.primary },
+  emptyText: { textAlign: 'center', fontSize: fontSize.regular, color: colors.primary },
 });

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Image } from 'react-native';
 
 import { initialValuesTicket } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
@@ -64,5 +65,7 @@ it.each([
 it('shows the placeholder for a missing logo and a missing product picture', () => {
   showPromo();
   expect(screen.getByLabelText('Logo del convenio')).toHaveProp('source', noImage);
-  expect(screen.getByLabelText('Imagen del producto')).toHaveProp('source', noImage);
+  // The picture is the view's heading, named after the product.
+  const heading = screen.getByRole('heading', { name: 'Yoga' });
+  expect(within(heading).UNSAFE_getByType(Image).props.source).toBe(noImage);
 });

@@ -48,10 +48,14 @@ export function PromoView() {
           style={styles.logo}
         />
       </View>
-      <View style={styles.productCard}>
+      {/* The product's picture stands for its name, the view's title. */}
+      <View
+        accessible
+        role="heading"
+        aria-label={promo.name.trim() || 'Producto'}
+        style={styles.productCard}
+      >
         <Image
-          accessibilityRole="image"
-          accessibilityLabel="Imagen del producto"
           source={imageOrPlaceholder(promo.imagelink)}
           resizeMode="contain"
           style={styles.picture}

@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { ButtonBase } from '../ui/ButtonBase';
 import { dropShadow } from '../ui/dropShadow';
 import { CheckIcon } from '../ui/icons';
 import { SectionTitle } from '../ui/SectionTitle';
@@ -15,7 +16,7 @@ export function CouponSummary({ validCount }: Props) {
 
   return (
     <View style={styles.section}>
-      <SectionTitle title="Cupones disponibles" subtitle="Tus accesos habilitados son" />
+      <SectionTitle title="Cupones disponibles" subtitle="Tus accesos habilitados son" level={2} />
       <View style={styles.card}>
         <View style={styles.start}>
           <CheckIcon width={26} height={20} />
@@ -25,14 +26,15 @@ export function CouponSummary({ validCount }: Props) {
             <Text style={styles.expiry}>{`Venc.: ${expirationDateActiveTicketCorp}`}</Text>
           </View>
         </View>
-        <Pressable
-          accessibilityRole="link"
-          accessibilityLabel="Ver Convenios"
+        <ButtonBase
+          role="link"
+          label="Ver Convenios"
+          feedback="none"
           onPress={() => setView('deals')}
           style={styles.link}
         >
           <Text style={styles.linkText}>Ver Convenios</Text>
-        </Pressable>
+        </ButtonBase>
       </View>
     </View>
   );
@@ -61,5 +63,5 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: colors.white,
   },
-  linkText: { color: colors.summaryGreen, fontWeight: 'bold' },
+  linkText: { fontSize: fontSize.regular, color: colors.summaryGreen, fontWeight: 'bold' },
 });

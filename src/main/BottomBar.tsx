@@ -12,7 +12,7 @@ import {
   ProfileIcon,
   ProfileIconActive,
 } from '../ui/icons';
-import { fontSize } from '../theme/typeScale';
+import { cappedFontSize } from '../theme/typeScale';
 import { Layer } from './Layer';
 import { SearchStrip } from './SearchStrip';
 
@@ -31,6 +31,9 @@ const buttons: { label: string; view: ViewId; Icon: Icon; ActiveIcon: Icon }[] =
 
 type Props = { withSearch: boolean };
 
+// The bar keeps its height, so its labels grow with larger text only this far.
+const LABEL_MAX_SCALE = 1.3;
+
 /** The white bar at the bottom with its three view buttons, and the search strip behind it. */
 export function BottomBar({ withSearch }: Props) {
   const { view, setView } = useMainContext();
@@ -40,14 +43,25 @@ export function BottomBar({ withSearch }: Props) {
       {withSearch ? <SearchStrip /> : null}
       <Layer level="bottomBar">
         <View style={styles.bar}>
-          <View style={styles.row}>
+          <View style={styles.row} role="tablist">
             {buttons.map(({ label, view: target, Icon, ActiveIcon }) => {
               const isActive = view === target;
               const ShownIcon = isActive ? ActiveIcon : Icon;
               return (
-                <IconButton key={target} onPress={() => setView(target)} accessibilityLabel={label}>
+                <IconButton
+                  key={target}
+                  onPress={() => setView(target)}
+                  accessibilityLabel={label}
+                  isSelectedTab={isActive}
+                >
                   <ShownIcon width={25} height={25} />
-                  <Text style={[styles.label, isActive && styles.activeLabel]}>{label}</Text>
+                  <Text
+                    numberOfLines={1}
+                    maxFontSizeMultiplier={LABEL_MAX_SCALE}
+                    style={[styles.label, isActive && styles.activeLabel]}
+                  >
+                    {label}
+                  </Text>
                 </IconButton>
               );
             })}
@@ -72,6 +86,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   row: { width: 250, flexDirection: 'row', justifyContent: 'space-evenly' },
-  label: { fontSize: fontSize.small, color: colors.inactiveLabel },
+  label: { fontSize: cappedFontSize('small', LABEL_MAX_SCALE), color: colors.inactiveLabel },
   activeLabel: { color: colors.primary },
 });

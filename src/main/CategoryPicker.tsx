@@ -6,6 +6,7 @@ import { backendApi } from '../api/services';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { showFailureAlert } from '../ui/showFailureAlert';
@@ -89,5 +90,5 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 25,
   },
   list: { flexGrow: 1, paddingBottom: 20 },
-  empty: { marginLeft: 20 },
+  empty: { marginLeft: 20, fontSize: fontSize.regular },
 });

@@ -36,6 +36,8 @@ describe('bottom bar', () => {
         color: isActive ? colors.primary : '#6f6f6f',
       });
       expect(screen.UNSAFE_queryAllByType(activeIcons[index])).toHaveLength(isActive ? 1 : 0);
+      // A screen reader hears the same: the tab of the view shown is the selected one.
+      expect(screen.getByRole('tab', { name: label, selected: isActive })).toBeTruthy();
     }
     expect(strip() !== null).toBe(hasStrip);
   });

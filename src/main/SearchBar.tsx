@@ -2,13 +2,18 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { SearchIcon } from '../ui/icons/SearchIcon';
-import { fontSize } from '../theme/typeScale';
+import { cappedFontSize } from '../theme/typeScale';
+
+// The strip shows only its top above the bottom bar, so the prompt grows only this far.
+const PROMPT_MAX_SCALE = 1.3;
 
 /** Looks like a search field but takes no typing: the strip around it opens the categories. */
 export function SearchBar() {
   return (
     <View style={styles.box}>
-      <Text style={styles.prompt}>Buscar... Gimnasio, canchas, etc</Text>
+      <Text numberOfLines={1} maxFontSizeMultiplier={PROMPT_MAX_SCALE} style={styles.prompt}>
+        Buscar... Gimnasio, canchas, etc
+      </Text>
       <SearchIcon width={18} height={18} />
     </View>
   );
@@ -16,7 +21,9 @@ export function SearchBar() {
 
 const styles = StyleSheet.create({
   box: {
-    width: 250,
+    // Wider only when larger text needs it.
+    minWidth: 250,
+    maxWidth: '90%',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
@@ -25,5 +32,5 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     paddingHorizontal: 15,
   },
-  prompt: { fontSize: fontSize.small },
+  prompt: { flexShrink: 1, fontSize: cappedFontSize('small', PROMPT_MAX_SCALE) },
 });

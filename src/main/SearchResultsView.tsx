@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { backendApi } from '../api/services';
 import { useMainContext } from '../state/MainContext';
+import { fontSize } from '../theme/typeScale';
 import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
 import { Loader } from '../ui/Loader';
@@ -47,7 +48,7 @@ export function SearchResultsView() {
               </Fragment>
             ))
           ) : (
-            <Text>No hay productos para mostrar</Text>
+            <Text style={styles.empty}>No hay productos para mostrar</Text>
           )}
         </View>
       </ContentColumn>
@@ -58,4 +59,5 @@ export function SearchResultsView() {
 const styles = StyleSheet.create({
   view: { marginTop: 80, marginBottom: 100 },
   list: { marginTop: 20 },
+  empty: { fontSize: fontSize.regular },
 });

@@ -1,8 +1,10 @@
 import { useCallback, useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext, type ViewId } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
+import { ButtonBase } from '../ui/ButtonBase';
 import { TextButton } from '../ui/TextButton';
 import { DimmingOverlay } from './DimmingOverlay';
 import { useSlide } from './useSlide';
@@ -50,14 +52,9 @@ export function SideMenu({ toggle, onSignOut }: Props) {
             }}
           />
         ))}
-        <Pressable
-          style={styles.signOut}
-          accessibilityRole="button"
-          accessibilityLabel="Cerrar Sesión"
-          onPress={signOut}
-        >
+        <ButtonBase label="Cerrar Sesión" feedback="none" onPress={signOut} style={styles.signOut}>
           <Text style={styles.signOutText}>Cerrar Sesión</Text>
-        </Pressable>
+        </ButtonBase>
       </View>
     </Animated.View>
   );
@@ -77,5 +74,10 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
   },
-  signOutText: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
+  signOutText: {
+    fontSize: fontSize.regular,
+    color: colors.white,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

@@ -57,7 +57,8 @@ const styles = StyleSheet.create({
   },
   readCard: { backgroundColor: colors.primary },
   unreadCard: { backgroundColor: colors.white },
-  checkbox: { justifyContent: 'center', paddingLeft: 15 },
+  // Above the title area, so the box's touch area reaches over the title's padding.
+  checkbox: { justifyContent: 'center', paddingLeft: 15, zIndex: 1 },
   titleArea: { flex: 1, justifyContent: 'center', padding: 15 },
   title: { fontSize: fontSize.medium, lineHeight: lineHeight.medium, fontWeight: 'bold' },
   readTitle: { color: colors.white },

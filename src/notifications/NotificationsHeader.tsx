@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import { IconButton } from '../ui/IconButton';
 import { MailIcon } from '../ui/icons/MailIcon';
 import { TrashIcon } from '../ui/icons/TrashIcon';
@@ -55,14 +56,16 @@ export function NotificationsHeader(props: Props) {
           isChecked={props.filter === 'read'}
           onChange={props.onToggleReadFilter}
           accessibilityLabel="Leídos"
-        />
-        <Text style={styles.filterLabel}>Leídos</Text>
+        >
+          <Text style={styles.filterLabel}>Leídos</Text>
+        </Checkbox>
         <Checkbox
           isChecked={props.filter === 'unread'}
           onChange={props.onToggleUnreadFilter}
           accessibilityLabel="No Leídos"
-        />
-        <Text style={styles.filterLabel}>No Leídos</Text>
+        >
+          <Text style={styles.filterLabel}>No Leídos</Text>
+        </Checkbox>
       </View>
     </View>
   );
@@ -80,5 +83,11 @@ const styles = StyleSheet.create({
   },
   group: { flexDirection: 'row', alignItems: 'center', minHeight: 35 },
   action: { marginLeft: 12, padding: 5 },
-  filterLabel: { marginLeft: 6, marginRight: 10, fontWeight: 'bold', color: colors.primary },
+  filterLabel: {
+    marginLeft: 6,
+    marginRight: 10,
+    fontSize: fontSize.regular,
+    fontWeight: 'bold',
+    color: colors.primary,
+  },
 });

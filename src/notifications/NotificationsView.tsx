@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
 import { listKeys } from '../ui/listKeys';
@@ -64,5 +65,5 @@ export function NotificationsView() {
 const styles = StyleSheet.create({
   view: { marginTop: 80, marginBottom: 100 },
   loader: { marginTop: 200 },
-  empty: { marginTop: 50, fontStyle: 'italic', textAlign: 'center' },
+  empty: { marginTop: 50, fontSize: fontSize.regular, fontStyle: 'italic', textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
+import { ButtonBase } from '../ui/ButtonBase';
 import { CameraIcon } from '../ui/icons';
 import { fontSize } from '../theme/typeScale';
 import { PhotoChooserPopup } from './PhotoChooserPopup';
@@ -17,15 +18,16 @@ export function ProfileBanner() {
       resizeMode="cover"
       style={[styles.band, { width: getWindowSize().width }]}
     >
-      <Text style={styles.title}>Perfil</Text>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Cambiar foto de perfil"
+      <Text role="heading" style={styles.title}>
+        Perfil
+      </Text>
+      <ButtonBase
+        label="Cambiar foto de perfil"
         onPress={() => setIsChooserShown((isShown) => !isShown)}
         style={styles.cameraButton}
       >
         <CameraIcon width={30} height={30} />
-      </TouchableOpacity>
+      </ButtonBase>
       <PhotoChooserPopup isVisible={isChooserShown} onClose={() => setIsChooserShown(false)} />
     </ImageBackground>
   );

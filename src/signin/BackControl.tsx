@@ -1,6 +1,7 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { ButtonBase } from '../ui/ButtonBase';
 import { BackIcon } from '../ui/icons/BackIcon';
 import { fontSize } from '../theme/typeScale';
 
@@ -9,15 +10,10 @@ type Props = { onPress: () => void };
 /** "Volver": back from a form to the welcome text. */
 export function BackControl({ onPress }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel="Volver"
-      onPress={onPress}
-      style={styles.control}
-    >
+    <ButtonBase label="Volver" onPress={onPress} style={styles.control}>
       <BackIcon width={50} height={50} />
       <Text style={styles.text}>Volver</Text>
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 

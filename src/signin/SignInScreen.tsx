@@ -30,7 +30,14 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
       >
         <Image source={headerPicture} resizeMode="cover" style={styles.picture} />
       </View>
-      <View style={[styles.logo, { marginTop: -logoSize / 2 }]}>
+      {/* The app's name is the screen's title, except when the registration form brings its
+          own. */}
+      <View
+        accessible
+        role={show === 'register' ? 'img' : 'heading'}
+        aria-label="Kovani Convenios"
+        style={[styles.logo, { marginTop: -logoSize / 2 }]}
+      >
         <LogoGraphic width={logoSize} height={logoSize} />
       </View>
       <AuthPanel show={show} setShow={setShow} onLogin={onLogin} />

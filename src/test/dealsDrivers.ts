@@ -47,7 +47,7 @@ export const activateTicketCorp: Driver = {
       expect(app.context().ticketSelected).toEqual(pool);
       return;
     }
-    expect(button(pool.ticketname)).toBeSelected();
+    expect(button(pool.ticketname)).toBeChecked();
     expect(app.context().ticketSelected).toEqual(gym);
     await sendsAgain('POST /activateTicketCorp', () => press('ACEPTAR'));
   },

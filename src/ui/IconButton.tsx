@@ -9,6 +9,8 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   /** What a screen reader says for the icon, for example "Menú". */
   accessibilityLabel: string;
+  /** One tab of a tab bar, read out as selected or not, instead of a plain button. */
+  isSelectedTab?: boolean;
   children?: ReactNode;
 };
 
@@ -17,11 +19,14 @@ export function IconButton({
   disabled = false,
   style,
   accessibilityLabel,
+  isSelectedTab,
   children,
 }: Props) {
   return (
     <ButtonBase
       label={accessibilityLabel}
+      role={isSelectedTab === undefined ? 'button' : 'tab'}
+      isSelected={isSelectedTab}
       disabled={disabled}
       onPress={onPress}
       // The round shape and the centring are the control's own; the caller only places it.

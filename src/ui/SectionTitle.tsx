@@ -3,12 +3,19 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
 
-type Props = { title: string; subtitle?: string };
+type Props = {
+  title: string;
+  subtitle?: string;
+  /** 1 for the view's own title, 2 for a section further down the view. */
+  level?: 1 | 2;
+};
 
-export function SectionTitle({ title, subtitle }: Props) {
+export function SectionTitle({ title, subtitle, level = 1 }: Props) {
+  // The browser reads the level; phones know headings without levels.
+  const levelProps = level > 1 ? ({ 'aria-level': level } as object) : null;
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text role="heading" {...levelProps} style={styles.title}>
         {title}
       </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}

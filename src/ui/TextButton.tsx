@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
-import { ButtonBase } from './ButtonBase';
+import { ButtonBase, MIN_TOUCH_SIZE } from './ButtonBase';
 
 type Props = { text: string; onPress?: () => void };
 
@@ -17,6 +17,13 @@ export function TextButton({ text, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  button: { backgroundColor: colors.white, paddingVertical: 12, paddingHorizontal: 10 },
+  // A thumb's height at least: the rows of a menu or a list lie right against each other.
+  button: {
+    minHeight: MIN_TOUCH_SIZE,
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+    paddingVertical: 12,
+    paddingHorizontal: 10,
+  },
   text: { textAlign: 'center', fontSize: fontSize.medium, color: colors.black },
 });
