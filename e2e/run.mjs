@@ -29,10 +29,21 @@ if (!chromium) {
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
 buildWeb('dist-e2e', { EXPO_PUBLIC_BACKEND_ORIGIN: origin });
+// The browser does not follow the system's text size: this build draws every text twice as
+// large, for the test file that looks at the layouts with large text.
+const LARGE_TEXT_TESTS = new Set(['largeText.e2e.ts']);
+buildWeb('dist-e2e-large-text', {
+  EXPO_PUBLIC_BACKEND_ORIGIN: origin,
+  EXPO_PUBLIC_TEXT_SCALE: '2',
+});
+const webRootOf = (name) => (LARGE_TEXT_TESTS.has(name) ? 'dist-e2e-large-text' : 'dist-e2e');
 
 mkdirSync(artifacts, { recursive: true });
+// `node e2e/run.mjs name.e2e.ts ...` runs only those files.
+const chosen = process.argv.slice(2);
 const tests = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
+  .filter((name) => chosen.length === 0 || chosen.includes(name))
   .sort();
 
 /** Runs one test file against a backend of its own with fresh demo data; resolves its status. */
@@ -41,7 +52,7 @@ async function runFile(name) {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-e2e-'));
   let server;
   try {
-    server = await startBackend({ port, dataDir, webRoot: 'dist-e2e', logFile: serverLog });
+    server = await startBackend({ port, dataDir, webRoot: webRootOf(name), logFile: serverLog });
     console.log(`\n> ${name} against ${origin}`);
     const result = spawnSync(
       process.execPath,

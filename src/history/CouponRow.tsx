@@ -32,10 +32,12 @@ export function CouponRow({ coupon, remainingDays }: Props) {
         {isExpired ? (
           <Text style={[styles.days, styles.gap]}>Caducado</Text>
         ) : (
-          <View style={styles.gap}>
-            <Text style={styles.days}>Quedan</Text>
-            <Text style={styles.days}>{days}</Text>
-          </View>
+          // One text of two lines, so what is read out is what is shown.
+          <Text style={[styles.days, styles.gap]}>
+            <Text>Quedan</Text>
+            {'\n'}
+            <Text>{days}</Text>
+          </Text>
         )}
       </View>
       <QrIcon width={30} height={30} />

@@ -20,7 +20,8 @@ export function CouponSummary({ validCount }: Props) {
       <View style={styles.card}>
         <View style={styles.start}>
           <CheckIcon width={26} height={20} />
-          <View style={styles.lines}>
+          {/* White on the card's green, as designed, though below the contrast readers need. */}
+          <View testID="coupon-summary-lines" style={styles.lines}>
             <Text style={styles.count}>{`${validCount} Cupones`}</Text>
             <Text style={styles.count}>disponibles</Text>
             <Text style={styles.expiry}>{`Venc.: ${expirationDateActiveTicketCorp}`}</Text>
@@ -63,5 +64,5 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: colors.white,
   },
-  linkText: { fontSize: fontSize.regular, color: colors.summaryGreen, fontWeight: 'bold' },
+  linkText: { fontSize: fontSize.regular, color: colors.summaryLink, fontWeight: 'bold' },
 });

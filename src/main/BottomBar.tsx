@@ -42,7 +42,7 @@ export function BottomBar({ withSearch }: Props) {
     <>
       {withSearch ? <SearchStrip /> : null}
       <Layer level="bottomBar">
-        <View style={styles.bar}>
+        <View role="navigation" aria-label="Secciones" style={styles.bar}>
           <View style={styles.row} role="tablist">
             {buttons.map(({ label, view: target, Icon, ActiveIcon }) => {
               const isActive = view === target;

@@ -47,6 +47,9 @@ export function CategoryPicker({ toggle }: Props) {
   return (
     <Animated.View
       testID="category-picker"
+      role="dialog"
+      aria-modal
+      aria-label="Categorías"
       style={[styles.picker, { transform: [{ translateY: offset }] }]}
     >
       <DimmingOverlay

@@ -29,7 +29,13 @@ export function CouponQrSheet() {
 
   return (
     <Layer level="couponSheet">
-      <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
+      <Animated.View
+        // Out of sight while no coupon is chosen, and so out of a screen reader's reach.
+        {...(coupon
+          ? { role: 'dialog', 'aria-modal': true, 'aria-label': 'Código QR del cupón' }
+          : { 'aria-hidden': true })}
+        style={[styles.sheet, { transform: [{ translateY: offset }] }]}
+      >
         {coupon ? (
           <DimmingOverlay
             top={-2000}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewProps } from 'react-native';
 
 // The frame's layers, bottom to top; the content area lies under all of them. On Android a
 // raised view draws above a lower one whatever their order, so each layer's elevation rises
@@ -13,15 +13,24 @@ const levels = {
   categoryPicker: { zIndex: 250, elevation: 40 },
 } as const;
 
-type Props = { level: keyof typeof levels; children: ReactNode };
+type Props = {
+  level: keyof typeof levels;
+  /** What the layer is to a screen reader, where it is a part of the screen of its own. */
+  accessibilityRole?: ViewProps['accessibilityRole'];
+  children: ReactNode;
+};
 
 /**
  * One layer of the frame: a see-through pane over the whole frame that only its own controls
  * take touches from. Layers must be children of the frame itself, as the order is kept
  * among siblings only.
  */
-export function Layer({ level, children }: Props) {
-  return <View style={[styles.pane, levels[level]]}>{children}</View>;
+export function Layer({ level, accessibilityRole, children }: Props) {
+  return (
+    <View accessibilityRole={accessibilityRole} style={[styles.pane, levels[level]]}>
+      {children}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

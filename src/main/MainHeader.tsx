@@ -35,7 +35,7 @@ export function MainHeader({ onSignOut }: Props) {
       ) : null}
       <Layer level="header">
         <View style={[styles.statusBand, { top: -statusBarHeight, height: statusBarHeight }]} />
-        <View style={styles.bar}>
+        <View role="banner" style={styles.bar}>
           <LogoGraphic width={65} height={60} style={styles.logo} />
           <View style={styles.actions}>
             <IconButton onPress={toggleMenu} style={styles.menuButton} accessibilityLabel="Menú">

@@ -15,7 +15,7 @@ export function SearchStrip() {
 
   return (
     <>
-      <Layer level="searchStrip">
+      <Layer level="searchStrip" accessibilityRole="search">
         <Pressable
           style={styles.strip}
           accessibilityRole="button"

@@ -38,6 +38,8 @@ export function SideMenu({ toggle, onSignOut }: Props) {
   return (
     <Animated.View
       testID="side-menu"
+      role="navigation"
+      aria-label="Menú"
       style={[styles.menu, { transform: [{ translateY: offset }] }]}
     >
       <DimmingOverlay top={0} height={2000} label="Cerrar menú" onPress={close} />

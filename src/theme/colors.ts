@@ -53,4 +53,6 @@ export const colors = {
   missingQrBorder: '#ccc',
   /** The card that counts the valid coupons. */
   summaryGreen: '#30CE24',
+  /** The card's green darkened for its link's text, which stands on white and must be read. */
+  summaryLink: '#24801B',
 } as const;

@@ -2,7 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { imageOrPlaceholder } from './noImage';
-import { fontSize } from '../theme/typeScale';
+import { fontSize, lineHeight } from '../theme/typeScale';
 
 type Props = { name: string; logo: string; image: string };
 
@@ -36,17 +36,29 @@ export function AgreementBanner({ name, logo, image }: Props) {
   );
 }
 
+// The two greeting lines stand one line pitch apart, the name's bottom 20 above the band's
+// edge and so the greeting's 60 above it. Stacked rather than placed, they push the band taller
+// instead of overlapping each other or the logo when the text is enlarged.
 const styles = StyleSheet.create({
-  band: { width: '100%', height: 200, marginTop: 60, overflow: 'hidden' },
+  band: {
+    width: '100%',
+    minHeight: 200,
+    marginTop: 60,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+    // Below the logo (30 down, 50 high) and clear of it.
+    paddingTop: 90,
+    paddingBottom: 20,
+    paddingHorizontal: 30,
+  },
   logo: { position: 'absolute', left: 30, top: 30, width: 150, height: 50 },
   greeting: {
-    position: 'absolute',
-    left: 30,
     fontSize: fontSize.display,
+    lineHeight: lineHeight.display,
     textShadowColor: colors.black,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,
   },
-  hello: { bottom: 60, fontWeight: 'bold', color: colors.secondary },
-  name: { bottom: 20, color: colors.white },
+  hello: { fontWeight: 'bold', color: colors.secondary },
+  name: { color: colors.white },
 });

@@ -56,10 +56,10 @@ export function ButtonBase({
       onPress={onPress}
       style={style}
     >
-      {children}
       {/* Invisible and centred on the control: it takes no room, so nothing drawn moves, yet
-          a touch on it belongs to the control. Drawn last, so it lies over the content. */}
+          a touch on it belongs to the control. Drawn first, so the content lies over it. */}
       <View style={styles.touchArea} />
+      {children}
     </Touchable>
   );
 }

@@ -29,6 +29,9 @@ type OwnProps = {
 /** Any other text-field attribute is passed on last, so a caller can also replace ours. */
 type Props = OwnProps & Omit<TextInputProps, keyof OwnProps>;
 
+/** Marks a label drawn in the error colour, which is below the contrast that reading needs. */
+export const FAULTY_LABEL = 'faulty-field-label';
+
 export function FormInput({
   label,
   name = '',
@@ -56,7 +59,12 @@ export function FormInput({
 
   return (
     <View style={styles.container}>
-      <Text style={[styles.label, { color: stateColor ?? colors.fieldLabel }]}>{label}</Text>
+      <Text
+        testID={isError ? FAULTY_LABEL : undefined}
+        style={[styles.label, { color: stateColor ?? colors.fieldLabel }]}
+      >
+        {label}
+      </Text>
       <TextInput
         ref={setRef}
         accessibilityLabel={label}
@@ -108,5 +116,8 @@ const styles = StyleSheet.create({
     paddingTop: touchExtension,
     paddingHorizontal: 0,
     color: colors.black,
+    // Over the label it reaches into, so a touch there lands on the field.
+    position: 'relative',
+    zIndex: 1,
   },
 });

@@ -25,7 +25,8 @@ export function ScreenBackground({ isLogin = false, style, children }: Props) {
   const keyboardSpace = isIos && keyboard.isShown ? keyboard.height : 0;
 
   return (
-    <View style={[styles.screen, style, { height: isLogin ? '100%' : '115%' }]}>
+    // The screen's own content, as against the bars and sheets around it.
+    <View role="main" style={[styles.screen, style, { height: isLogin ? '100%' : '115%' }]}>
       <Image
         source={pattern}
         style={[styles.pattern, { width: windowSize.width, height: windowSize.height }]}

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+
+import type { Page } from 'playwright-core';
+
+/**
+ * No two texts that the page shows overlap, and none is cut off: not clipped by a box around
+ * it, not shortened with an ellipsis, not pushed out of the window, not slid under a bar. Each
+ * line counts as its em box (the font size, centred in the line), the part that ink fills.
+ */
+export async function expectReadableText(page: Page, state: string): Promise<void> {
+  const problems = await page.evaluate(() => {
+    type Line = {
+      block: Element;
+      text: string;
+      left: number;
+      right: number;
+      top: number;
+      bottom: number;
+    };
+    const found: string[] = [];
+    const lines: Line[] = [];
+    const tolerance = 1;
+
+    const isScroller = (element: Element, axis: 'x' | 'y') => {
+      const style = getComputedStyle(element);
+      const overflow = axis === 'x' ? style.overflowX : style.overflowY;
+      return overflow === 'auto' || overflow === 'scroll';
+    };
+    const scrollsWith = (element: Element, axis: 'x' | 'y') => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        if (isScroller(parent, axis)) return true;
+      }
+      return false;
+    };
+    const blockOf = (element: Element) => {
+      let block = element;
+      while (block.parentElement && getComputedStyle(block).display === 'inline') {
+        block = block.parentElement;
+      }
+      return block;
+    };
+    // A tap or a look at this point reaches the text, not something drawn over it.
+    const controlOf = (element: Element) =>
+      element.closest(
+        'button, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="radio"]',
+      );
+    const isShownAt = (element: Element, x: number, y: number) => {
+      const hit = document.elementFromPoint(x, y);
+      if (hit === null) return false;
+      if (hit.contains(element) || element.contains(hit)) return true;
+      const control = controlOf(element);
+      return control !== null && control.contains(hit);
+    };
+    const clippedBy = (element: Element, line: Omit<Line, 'block' | 'text'>) => {
+      for (let parent: Element | null = element; parent; parent = parent.parentElement) {
+        const style = getComputedStyle(parent);
+        const clipsX = style.overflowX === 'hidden' || style.overflowX === 'clip';
+        const clipsY = style.overflowY === 'hidden' || style.overflowY === 'clip';
+        if (!clipsX && !clipsY) continue;
+        const box = parent.getBoundingClientRect();
+        if (clipsX && (line.left < box.left - tolerance || line.right > box.right + tolerance))
+          return parent;
+        if (clipsY && (line.top < box.top - tolerance || line.bottom > box.bottom + tolerance))
+          return parent;
+      }
+      return null;
+    };
+    const emBox = (rect: DOMRect, fontSize: number) => {
+      const middle = (rect.top + rect.bottom) / 2;
+      const half = Math.min(rect.height, fontSize) / 2;
+      return { left: rect.left, right: rect.right, top: middle - half, bottom: middle + half };
+    };
+    const addLine = (element: Element, text: string, rect: DOMRect, fontSize: number) => {
+      if (rect.width < 1 || rect.height < 1) return;
+      const line = emBox(rect, fontSize);
+      const name = JSON.stringify(text.trim().slice(0, 40));
+      const clip = clippedBy(element, line);
+      if (clip) found.push(`${name} is cut off by ${clip.tagName.toLowerCase()} ${clip.className}`);
+      if (
+        !scrollsWith(element, 'x') &&
+        (line.left < -tolerance || line.right > innerWidth + tolerance)
+      ) {
+        found.push(`${name} runs out of the window`);
+      }
+      const middleY = (line.top + line.bottom) / 2;
+      const isShown = isShownAt(element, (line.left + line.right) / 2, middleY);
+      // Content that scrolls may pass under the bars; what stays put must stay readable.
+      if (isShown && !scrollsWith(element, 'y')) {
+        for (const x of [line.left + 2, line.right - 2]) {
+          if (!isShownAt(element, x, middleY)) found.push(`${name} is partly covered`);
+        }
+      }
+      if (isShown) lines.push({ block: blockOf(element), text: name, ...line });
+    };
+
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (
+        !element ||
+        !node.textContent?.trim() ||
+        element.closest('[data-announcer], script, style')
+      )
+        continue;
+      const style = getComputedStyle(element);
+      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      for (const rect of Array.from(range.getClientRects())) {
+        addLine(element, node.textContent, rect, parseFloat(style.fontSize));
+      }
+      if (style.overflowX === 'hidden' && element.scrollWidth > element.clientWidth + tolerance) {
+        found.push(`${JSON.stringify(node.textContent.trim())} is shortened`);
+      }
+    }
+    for (const input of Array.from(document.querySelectorAll('input'))) {
+      if (input.getClientRects().length === 0 || input.type === 'file') continue;
+      const style = getComputedStyle(input);
+      const box = input.getBoundingClientRect();
+      const content = new DOMRect(
+        box.left + parseFloat(style.paddingLeft),
+        box.top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth),
+        box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+        box.height -
+          parseFloat(style.paddingTop) -
+          parseFloat(style.paddingBottom) -
+          parseFloat(style.borderTopWidth) -
+          parseFloat(style.borderBottomWidth),
+      );
+      const text = input.value || input.placeholder;
+      if (content.height + tolerance < parseFloat(style.fontSize)) {
+        found.push(
+          `the field ${JSON.stringify(input.getAttribute('aria-label'))} cuts its text off`,
+        );
+      }
+      if (text) addLine(input, text, content, parseFloat(style.fontSize));
+    }
+
+    for (const [index, a] of lines.entries()) {
+      for (const b of lines.slice(index + 1)) {
+        if (a.block === b.block) continue;
+        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (width > tolerance && height > tolerance) found.push(`${a.text} overlaps ${b.text}`);
+      }
+    }
+    return [...new Set(found)];
+  });
+  assert.deepEqual(problems, [], `text layout in ${state}`);
+}
