@@ -71,9 +71,12 @@ export async function expectThumbSizedTargets(page: Page, state: string): Promis
   const small = await page.evaluate(
     ({ selector, minimum, step }) => {
       const found: string[] = [];
+      // The app scrolls inside its own scrolling areas; the page itself stays where it is.
+      const [pageX, pageY] = [scrollX, scrollY];
       for (const control of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
         if (control.getClientRects().length === 0) continue;
         control.scrollIntoView({ block: 'center', inline: 'center' });
+        scrollTo(pageX, pageY);
         const box = control.getBoundingClientRect();
         const centreX = box.left + box.width / 2;
         const centreY = box.top + box.height / 2;

@@ -8,6 +8,8 @@ import type { Page } from 'playwright-core';
  * line counts as its em box (the font size, centred in the line), the part that ink fills.
  */
 export async function expectReadableText(page: Page, state: string): Promise<void> {
+  // tsx names the functions it compiles with a helper of its own, which the page lacks.
+  await page.evaluate('globalThis.__name = (target) => target');
   const problems = await page.evaluate(() => {
     type Line = {
       block: Element;

@@ -37,7 +37,7 @@ export function NotificationsHeader(props: Props) {
             <IconButton
               onPress={props.onMarkUnread}
               accessibilityLabel="Marcar como no leído"
-              style={styles.action}
+              style={[styles.action, styles.firstAction]}
             >
               <MailIcon width={25} height={25} />
             </IconButton>
@@ -83,6 +83,8 @@ const styles = StyleSheet.create({
   },
   group: { flexDirection: 'row', alignItems: 'center', minHeight: 35 },
   action: { marginLeft: 12, padding: 5 },
+  // Far enough from the select-all box that each keeps a thumb-sized target of its own.
+  firstAction: { marginLeft: 17 },
   filterLabel: {
     marginLeft: 6,
     marginRight: 10,
