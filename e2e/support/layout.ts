@@ -72,12 +72,28 @@ export async function expectReadableText(page: Page, state: string): Promise<voi
       const half = Math.min(rect.height, fontSize) / 2;
       return { left: rect.left, right: rect.right, top: middle - half, bottom: middle + half };
     };
+    // A line outside its scrolling areas' windows is looked at once they bring it into view.
+    const isInView = (element: Element, line: Omit<Line, 'block' | 'text'>) => {
+      if (line.top < 0 || line.bottom > innerHeight) return false;
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        if (!isScroller(parent, 'y')) continue;
+        const box = parent.getBoundingClientRect();
+        if (line.top < box.top || line.bottom > box.bottom) return false;
+      }
+      return true;
+    };
     const addLine = (element: Element, text: string, rect: DOMRect, fontSize: number) => {
       if (rect.width < 1 || rect.height < 1) return;
       const line = emBox(rect, fontSize);
+      if (!isInView(element, line)) return;
       const name = JSON.stringify(text.trim().slice(0, 40));
       const clip = clippedBy(element, line);
-      if (clip) found.push(`${name} is cut off by ${clip.tagName.toLowerCase()} ${clip.className}`);
+      if (clip) {
+        const box = clip.getBoundingClientRect();
+        found.push(
+          `${name} at ${Math.round(line.left)},${Math.round(line.top)}-${Math.round(line.right)},${Math.round(line.bottom)} is cut off by a box at ${Math.round(box.left)},${Math.round(box.top)}-${Math.round(box.right)},${Math.round(box.bottom)}`,
+        );
+      }
       if (
         !scrollsWith(element, 'x') &&
         (line.left < -tolerance || line.right > innerWidth + tolerance)
@@ -95,56 +111,74 @@ export async function expectReadableText(page: Page, state: string): Promise<voi
       if (isShown) lines.push({ block: blockOf(element), text: name, ...line });
     };
 
-    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
-      const element = node.parentElement;
-      if (
-        !element ||
-        !node.textContent?.trim() ||
-        element.closest('[data-announcer], script, style')
-      )
-        continue;
-      const style = getComputedStyle(element);
-      if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
-      const range = document.createRange();
-      range.selectNodeContents(node);
-      for (const rect of Array.from(range.getClientRects())) {
-        addLine(element, node.textContent, rect, parseFloat(style.fontSize));
+    const look = () => {
+      lines.length = 0;
+      const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        const element = node.parentElement;
+        if (
+          !element ||
+          !node.textContent?.trim() ||
+          element.closest('[data-announcer], script, style')
+        )
+          continue;
+        const style = getComputedStyle(element);
+        if (style.visibility === 'hidden' || Number(style.opacity) === 0) continue;
+        const range = document.createRange();
+        range.selectNodeContents(node);
+        for (const rect of Array.from(range.getClientRects())) {
+          addLine(element, node.textContent, rect, parseFloat(style.fontSize));
+        }
+        if (style.overflowX === 'hidden' && element.scrollWidth > element.clientWidth + tolerance) {
+          found.push(`${JSON.stringify(node.textContent.trim())} is shortened`);
+        }
       }
-      if (style.overflowX === 'hidden' && element.scrollWidth > element.clientWidth + tolerance) {
-        found.push(`${JSON.stringify(node.textContent.trim())} is shortened`);
-      }
-    }
-    for (const input of Array.from(document.querySelectorAll('input'))) {
-      if (input.getClientRects().length === 0 || input.type === 'file') continue;
-      const style = getComputedStyle(input);
-      const box = input.getBoundingClientRect();
-      const content = new DOMRect(
-        box.left + parseFloat(style.paddingLeft),
-        box.top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth),
-        box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
-        box.height -
-          parseFloat(style.paddingTop) -
-          parseFloat(style.paddingBottom) -
-          parseFloat(style.borderTopWidth) -
-          parseFloat(style.borderBottomWidth),
-      );
-      const text = input.value || input.placeholder;
-      if (content.height + tolerance < parseFloat(style.fontSize)) {
-        found.push(
-          `the field ${JSON.stringify(input.getAttribute('aria-label'))} cuts its text off`,
+      for (const input of Array.from(document.querySelectorAll('input'))) {
+        if (input.getClientRects().length === 0 || input.type === 'file') continue;
+        const style = getComputedStyle(input);
+        const box = input.getBoundingClientRect();
+        const content = new DOMRect(
+          box.left + parseFloat(style.paddingLeft),
+          box.top + parseFloat(style.paddingTop) + parseFloat(style.borderTopWidth),
+          box.width - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+          box.height -
+            parseFloat(style.paddingTop) -
+            parseFloat(style.paddingBottom) -
+            parseFloat(style.borderTopWidth) -
+            parseFloat(style.borderBottomWidth),
         );
+        const text = input.value || input.placeholder;
+        if (content.height + tolerance < parseFloat(style.fontSize)) {
+          found.push(
+            `the field ${JSON.stringify(input.getAttribute('aria-label'))} cuts its text off`,
+          );
+        }
+        if (text) addLine(input, text, content, parseFloat(style.fontSize));
       }
-      if (text) addLine(input, text, content, parseFloat(style.fontSize));
-    }
 
-    for (const [index, a] of lines.entries()) {
-      for (const b of lines.slice(index + 1)) {
-        if (a.block === b.block) continue;
-        const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (width > tolerance && height > tolerance) found.push(`${a.text} overlaps ${b.text}`);
+      for (const [index, a] of lines.entries()) {
+        for (const b of lines.slice(index + 1)) {
+          if (a.block === b.block) continue;
+          const width = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+          const height = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+          if (width > tolerance && height > tolerance) found.push(`${a.text} overlaps ${b.text}`);
+        }
       }
+    };
+
+    // Each scrolling area is walked through from top to bottom, half a window at a time, so
+    // that every line is fully in view at some point.
+    look();
+    const scrollers = Array.from(document.querySelectorAll('*')).filter(
+      (element) => isScroller(element, 'y') && element.scrollHeight > element.clientHeight + 1,
+    );
+    for (const scroller of scrollers) {
+      const start = scroller.scrollTop;
+      for (let top = 0; top < scroller.scrollHeight; top += scroller.clientHeight / 2) {
+        scroller.scrollTop = top;
+        look();
+      }
+      scroller.scrollTop = start;
     }
     return [...new Set(found)];
   });

@@ -45,6 +45,9 @@ const styles = StyleSheet.create({
   section: { marginTop: 50, marginBottom: 100 },
   card: {
     flexDirection: 'row',
+    // With large text the link moves below the count rather than out of the card.
+    flexWrap: 'wrap',
+    rowGap: 10,
     alignItems: 'center',
     justifyContent: 'space-between',
     marginTop: 20,
