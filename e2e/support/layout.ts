@@ -83,7 +83,8 @@ export async function expectReadableText(page: Page, state: string): Promise<voi
       return true;
     };
     const addLine = (element: Element, text: string, rect: DOMRect, fontSize: number) => {
-      if (rect.width < 1 || rect.height < 1) return;
+      // The space a line ends with has a box of its own, often past the edge it wraps at.
+      if (rect.width < 0.4 * fontSize || rect.height < 1) return;
       const line = emBox(rect, fontSize);
       if (!isInView(element, line)) return;
       const name = JSON.stringify(text.trim().slice(0, 40));

@@ -5,6 +5,7 @@ import { backendApi } from '../api/services';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { FadeInView } from '../ui/FadeInView';
+import { heading } from '../ui/heading';
 import { Loader } from '../ui/Loader';
 import { imageOrPlaceholder } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
@@ -51,7 +52,7 @@ export function PromoView() {
       {/* The product's picture stands for its name, the view's title. */}
       <View
         accessible
-        role="heading"
+        {...heading()}
         aria-label={promo.name.trim() || 'Producto'}
         style={styles.productCard}
       >

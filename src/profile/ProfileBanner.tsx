@@ -4,6 +4,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
 import { ButtonBase } from '../ui/ButtonBase';
+import { heading } from '../ui/heading';
 import { CameraIcon } from '../ui/icons';
 import { fontSize } from '../theme/typeScale';
 import { PhotoChooserPopup } from './PhotoChooserPopup';
@@ -18,7 +19,7 @@ export function ProfileBanner() {
       resizeMode="cover"
       style={[styles.band, { width: getWindowSize().width }]}
     >
-      <Text role="heading" style={styles.title}>
+      <Text {...heading()} style={styles.title}>
         Perfil
       </Text>
       <ButtonBase

@@ -2,6 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { autofill } from '../ui/autofill';
 import { FadeInView } from '../ui/FadeInView';
+import { heading } from '../ui/heading';
 import { PASSWORDS_DIFFER, REQUIRED_FIELD } from '../ui/fieldErrors';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
@@ -63,7 +64,7 @@ export function RegisterForm({ data, setData, tried, onSubmit }: Props) {
 
   return (
     <FadeInView>
-      <Text accessibilityRole="header" style={styles.title}>
+      <Text {...heading()} style={styles.title}>
         Regístrate
       </Text>
       {fields.map((field, index) => {

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
 import type { SignInScreenProps } from '../state/navigationTypes';
+import { heading } from '../ui/heading';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { AuthPanel, type AuthMode } from './AuthPanel';
@@ -34,7 +35,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
           own. */}
       <View
         accessible
-        role={show === 'register' ? 'img' : 'heading'}
+        {...(show === 'register' ? { role: 'img' } : heading())}
         aria-label="Kovani Convenios"
         style={[styles.logo, { marginTop: -logoSize / 2 }]}
       >

@@ -1,11 +1,10 @@
-import { useEffect, useRef, type Ref } from 'react';
+import { useEffect, useRef, useState, type Ref } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
 import { announce } from '../platform/announce';
 import { emailFieldProps, invalidFieldProps } from '../platform/fieldHints';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
-import { MIN_TOUCH_SIZE } from './ButtonBase';
 import { REQUIRED_FIELD } from './fieldErrors';
 import { normalize } from './normalize';
 
@@ -50,6 +49,10 @@ export function FormInput({
   const stateColor = isError ? colors.error : undefined;
   const isEmail = keyboardType === 'email-address';
   useErrorAnnouncement(isError, `${label ?? ''}: ${errorText}`);
+  // The field reaches up over its label, an invisible extension that takes touches for the
+  // field: label and field together make a target of a thumb's size. Measured, since the
+  // label grows with the text size; the field's text and underline stay where they are.
+  const [labelHeight, setLabelHeight] = useState(0);
 
   const setRef = (field: TextInput | null) => {
     if (isEmail) emailFieldProps.ref?.(field);
@@ -60,6 +63,7 @@ export function FormInput({
   return (
     <View style={styles.container}>
       <Text
+        onLayout={(event) => setLabelHeight(event.nativeEvent.layout.height)}
         testID={isError ? FAULTY_LABEL : undefined}
         style={[styles.label, { color: stateColor ?? colors.fieldLabel }]}
       >
@@ -79,6 +83,11 @@ export function FormInput({
         editable={!disabled}
         style={[
           styles.field,
+          {
+            marginTop: -labelHeight,
+            paddingTop: labelHeight,
+            minHeight: fieldHeight + labelHeight,
+          },
           { borderBottomColor: stateColor ?? colors.fieldUnderline },
           { fontWeight: textBold ? 'bold' : 'normal' },
         ]}
@@ -98,22 +107,16 @@ function useErrorAnnouncement(isError: boolean, text: string) {
   }, [isError, text]);
 }
 
-// The field reaches up over the lower part of its label by this much, an invisible strip that
-// takes touches for the field, so the field is a target of a thumb's size.
 const fieldHeight = normalize(32);
-const touchExtension = Math.max(0, MIN_TOUCH_SIZE - fieldHeight);
 
 const styles = StyleSheet.create({
   container: { marginTop: normalize(15), marginBottom: normalize(10) },
   label: { fontSize: fontSize.regular },
+  // At least its designed height; larger text makes it grow rather than cut the text off.
   field: {
-    // At least its designed height; larger text makes it grow rather than cut the text off.
-    minHeight: fieldHeight + touchExtension,
-    marginTop: -touchExtension,
     borderBottomWidth: normalize(1),
     fontSize: normalize(fontSize.medium),
     paddingBottom: normalize(10),
-    paddingTop: touchExtension,
     paddingHorizontal: 0,
     color: colors.black,
     // Over the label it reaches into, so a touch there lands on the field.

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
+import { heading } from './heading';
 
 type Props = {
   title: string;
@@ -11,11 +12,9 @@ type Props = {
 };
 
 export function SectionTitle({ title, subtitle, level = 1 }: Props) {
-  // The browser reads the level; phones know headings without levels.
-  const levelProps = level > 1 ? ({ 'aria-level': level } as object) : null;
   return (
     <View style={styles.section}>
-      <Text role="heading" {...levelProps} style={styles.title}>
+      <Text {...heading(level)} style={styles.title}>
         {title}
       </Text>
       {subtitle ? <Text style={styles.subtitle}>{subtitle}</Text> : null}
