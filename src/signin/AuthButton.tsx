@@ -1,10 +1,14 @@
-import { Animated, StyleSheet } from 'react-native';
+import { useState } from 'react';
+import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
 
 import { PrimaryButton } from '../ui/PrimaryButton';
 
 type Props = {
   /** Distance from the top of the panel's form area. */
   top: Animated.Value;
+  /** How far below that top larger text than designed pushes it. */
+  push: Animated.Value;
+  onLayout: (event: LayoutChangeEvent) => void;
   text: string;
   disabled: boolean;
   onPress: () => void;
@@ -12,9 +16,10 @@ type Props = {
 };
 
 /** One of the panel's two buttons, centred at its animated height over whatever lies there. */
-export function AuthButton({ top, text, disabled, onPress, testID }: Props) {
+export function AuthButton({ top, push, onLayout, text, disabled, onPress, testID }: Props) {
+  const [pushedTop] = useState(() => Animated.add(top, push));
   return (
-    <Animated.View testID={testID} style={[styles.slot, { top }]}>
+    <Animated.View testID={testID} onLayout={onLayout} style={[styles.slot, { top: pushedTop }]}>
       <PrimaryButton text={text} width={150} disabled={disabled} onPress={onPress} />
     </Animated.View>
   );

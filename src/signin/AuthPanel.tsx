@@ -1,11 +1,12 @@
-import { useState, type Dispatch, type SetStateAction } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { normalize } from '../ui/normalize';
 import { AuthButton } from './AuthButton';
 import { BackControl } from './BackControl';
 import { LoginForm } from './LoginForm';
 import { RegisterForm } from './RegisterForm';
+import { roomForText } from './roomForText';
 import { useLoginController } from './useLoginController';
 import { useRegisterController } from './useRegisterController';
 import { WelcomeText } from './WelcomeText';
@@ -24,6 +25,18 @@ const LOGIN_OPEN = 200;
 const REGISTER_REST = 170;
 const REGISTER_OPEN = 609;
 
+const design = {
+  loginRest: normalize(LOGIN_REST),
+  loginOpen: normalize(LOGIN_OPEN),
+  registerRest: normalize(REGISTER_REST),
+  registerOpen: normalize(REGISTER_OPEN),
+  smallArea: normalize(260),
+  largeArea: normalize(600),
+  gap: normalize(10),
+};
+
+const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
+
 function moveTo(top: Animated.Value, designTop: number, duration: number) {
   Animated.timing(top, { toValue: normalize(designTop), duration, useNativeDriver: false }).start();
 }
@@ -32,6 +45,20 @@ function moveTo(top: Animated.Value, designTop: number, duration: number) {
 export function AuthPanel({ show, setShow, onLogin }: Props) {
   const [loginTop] = useState(() => new Animated.Value(normalize(LOGIN_REST)));
   const [registerTop] = useState(() => new Animated.Value(normalize(REGISTER_REST)));
+  // Larger text than designed pushes the buttons down below it, and the area with them.
+  const [contentHeight, setContentHeight] = useState(0);
+  const [buttonHeight, setButtonHeight] = useState(0);
+  const push = roomForText(show, { content: contentHeight, button: buttonHeight }, design);
+  const [loginPush] = useState(() => new Animated.Value(0));
+  const [registerPush] = useState(() => new Animated.Value(0));
+  useEffect(() => loginPush.setValue(push.login), [loginPush, push.login]);
+  useEffect(() => registerPush.setValue(push.register), [registerPush, push.register]);
+  const onButtonLayout = (event: LayoutChangeEvent) => setButtonHeight(heightOf(event));
+  const measured = (key: string, content: ReactNode) => (
+    <View key={key} onLayout={(event) => setContentHeight(heightOf(event))}>
+      {content}
+    </View>
+  );
 
   const toggleLogin = () => {
     moveTo(loginTop, show === 'login' ? LOGIN_REST : LOGIN_OPEN, 300);
@@ -72,6 +99,8 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
       key="login-button"
       testID="login-button"
       top={loginTop}
+      push={loginPush}
+      onLayout={onButtonLayout}
       text={login.isSending ? 'Espere...' : 'Ingresar'}
       disabled={login.isSending}
       onPress={pressLogin}
@@ -82,6 +111,8 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
       key="register-button"
       testID="register-button"
       top={registerTop}
+      push={registerPush}
+      onLayout={onButtonLayout}
       text={registration.isSending ? 'Espere...' : 'Registrar'}
       disabled={registration.isSending}
       onPress={pressRegister}
@@ -90,32 +121,39 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
   // One flat, keyed list: a button that stays across a mode change is moved, not built anew,
   // since unmounting its animated view would stop the animation that has just started.
   const content = {
-    none: [<WelcomeText key="welcome" />, registerButton, loginButton],
+    none: [measured('welcome', <WelcomeText />), registerButton, loginButton],
     login: [
-      <LoginForm
-        key="form"
-        data={login.data}
-        setData={login.setData}
-        tried={login.tried}
-        onSubmit={pressLogin}
-      />,
+      measured(
+        'form',
+        <LoginForm
+          data={login.data}
+          setData={login.setData}
+          tried={login.tried}
+          onSubmit={pressLogin}
+        />,
+      ),
       loginButton,
     ],
     register: [
       registerButton,
-      <RegisterForm
-        key="form"
-        data={registration.data}
-        setData={registration.setData}
-        tried={registration.tried}
-        onSubmit={pressRegister}
-      />,
+      measured(
+        'form',
+        <RegisterForm
+          data={registration.data}
+          setData={registration.setData}
+          tried={registration.tried}
+          onSubmit={pressRegister}
+        />,
+      ),
     ],
   }[show];
 
   return (
     <View style={styles.panel}>
-      <View testID="auth-form-area" style={{ height: normalize(show === 'register' ? 600 : 260) }}>
+      <View
+        testID="auth-form-area"
+        style={{ height: (show === 'register' ? design.largeArea : design.smallArea) + push.area }}
+      >
         {content}
       </View>
       {show !== 'none' && <BackControl onPress={back} />}
