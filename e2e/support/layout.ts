@@ -46,13 +46,32 @@ export async function expectReadableText(page: Page, state: string): Promise<voi
       element.closest(
         'button, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="radio"]',
       );
-    const isShownAt = (element: Element, x: number, y: number) => {
-      const hit = document.elementFromPoint(x, y);
-      if (hit === null) return false;
-      if (hit.contains(element) || element.contains(hit)) return true;
-      const control = controlOf(element);
-      return control !== null && control.contains(hit);
+    const scrollerOf = (element: Element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+        if (isScroller(parent, 'y')) return parent;
+      }
+      return null;
     };
+    // Nothing drawn: a layout box, a transparent field, a control's invisible touch area.
+    const isSeeThrough = (element: Element) =>
+      !['IMG', 'svg', 'CANVAS', 'VIDEO'].includes(element.tagName) &&
+      !Array.from(element.childNodes).some(
+        (child) => child.nodeType === Node.TEXT_NODE && child.textContent?.trim(),
+      ) &&
+      getComputedStyle(element).backgroundColor === 'rgba(0, 0, 0, 0)';
+    /** What is drawn over the text at this point, or null when the text shows there. */
+    const coverAt = (element: Element, x: number, y: number): Element | null => {
+      const control = controlOf(element);
+      for (const hit of document.elementsFromPoint(x, y)) {
+        if (hit.contains(element) || element.contains(hit)) return null;
+        if (control !== null && control.contains(hit)) return null;
+        if (!isSeeThrough(hit)) return hit;
+      }
+      return null;
+    };
+    const describe = (element: Element) =>
+      element.getAttribute('aria-label') ??
+      (element.textContent?.trim().slice(0, 30) || element.tagName.toLowerCase());
     const clippedBy = (element: Element, line: Omit<Line, 'block' | 'text'>) => {
       for (let parent: Element | null = element; parent; parent = parent.parentElement) {
         const style = getComputedStyle(parent);
@@ -102,14 +121,19 @@ export async function expectReadableText(page: Page, state: string): Promise<voi
         found.push(`${name} runs out of the window`);
       }
       const middleY = (line.top + line.bottom) / 2;
-      const isShown = isShownAt(element, (line.left + line.right) / 2, middleY);
-      // Content that scrolls may pass under the bars; what stays put must stay readable.
-      if (isShown && !scrollsWith(element, 'y')) {
+      const cover = coverAt(element, (line.left + line.right) / 2, middleY);
+      // Content that scrolls may pass under the bars and sheets around it, but nothing that
+      // scrolls along with a text may lie over it; and what stays put must stay readable.
+      if (cover && scrollerOf(cover) === scrollerOf(element)) {
+        found.push(`${name} is covered by "${describe(cover)}"`);
+      }
+      if (!cover && !scrollsWith(element, 'y')) {
         for (const x of [line.left + 2, line.right - 2]) {
-          if (!isShownAt(element, x, middleY)) found.push(`${name} is partly covered`);
+          const partCover = coverAt(element, x, middleY);
+          if (partCover) found.push(`${name} is partly covered by "${describe(partCover)}"`);
         }
       }
-      if (isShown) lines.push({ block: blockOf(element), text: name, ...line });
+      if (!cover) lines.push({ block: blockOf(element), text: name, ...line });
     };
 
     const look = () => {
