@@ -46,9 +46,12 @@ export async function expectReadableText(page: Page, state: string): Promise<voi
       element.closest(
         'button, [role="button"], [role="link"], [role="checkbox"], [role="tab"], [role="radio"]',
       );
-    const scrollerOf = (element: Element) => {
+    // What a text moves and stacks with: its scrolling area, or the layer or popup it is in.
+    const layerOf = (element: Element) => {
       for (let parent = element.parentElement; parent; parent = parent.parentElement) {
-        if (isScroller(parent, 'y')) return parent;
+        if (isScroller(parent, 'y') || parent.getAttribute('aria-modal') === 'true') return parent;
+        const style = getComputedStyle(parent);
+        if (style.position !== 'static' && style.zIndex !== 'auto') return parent;
       }
       return null;
     };
@@ -124,7 +127,7 @@ export async function expectReadableText(page: Page, state: string): Promise<voi
       const cover = coverAt(element, (line.left + line.right) / 2, middleY);
       // Content that scrolls may pass under the bars and sheets around it, but nothing that
       // scrolls along with a text may lie over it; and what stays put must stay readable.
-      if (cover && scrollerOf(cover) === scrollerOf(element)) {
+      if (cover && layerOf(cover) === layerOf(element)) {
         found.push(`${name} is covered by "${describe(cover)}"`);
       }
       if (!cover && !scrollsWith(element, 'y')) {
