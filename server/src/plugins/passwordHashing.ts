@@ -1,0 +1,36 @@
+import fp from 'fastify-plugin';
+
+import { limitConcurrency } from '../limitConcurrency';
+import { hashPassword, verifyPassword } from '../passwords';
+
+export type PasswordHashing = {
+  hash: (password: string) => Promise<string>;
+  verify: (password: string, stored: string) => Promise<boolean>;
+};
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    passwords: PasswordHashing;
+  }
+}
+
+/**
+ * Half of Node's thread pool: hashing is slow by design, and a burst of logins must leave
+ * threads for file reads. `server/run.cjs` makes the pool bigger than Node's 4.
+ */
+export function defaultHashingConcurrency(): number {
+  const poolSize = Number(process.env.UV_THREADPOOL_SIZE) || 4;
+  return Math.max(1, Math.floor(poolSize / 2));
+}
+
+/** Password hashing through a queue that keeps at most `concurrency` hashes running. */
+export const passwordHashing = fp(
+  async (app, { concurrency }: { concurrency: number }) => {
+    const run = limitConcurrency(concurrency);
+    app.decorate('passwords', {
+      hash: (password) => run(() => hashPassword(password)),
+      verify: (password, stored) => run(() => verifyPassword(password, stored)),
+    } satisfies PasswordHashing);
+  },
+  { name: 'password-hashing' },
+);
