@@ -182,6 +182,12 @@ describe('recovery', () => {
     );
   });
 
+  it('drops the mailed password when the member signs in with the current one', async () => {
+    await recover(KNOWN_PAIR);
+    await server.login(MEMBER.rut, MEMBER.password);
+    await expect(server.login(MEMBER.rut, temporaryPassword())).rejects.toThrow(/401/);
+  });
+
   it.each([
     ['another e-mail', { userid_request: MEMBER.rut, email_request: 'otra@example.cl' }],
     ['an unknown RUT', { userid_request: '11.222.333-9', email_request: 'a@b.cl' }],

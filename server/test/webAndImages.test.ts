@@ -126,6 +126,17 @@ describe('CORS', () => {
     ).toBe(origin);
   });
 
+  it('lets the web app it serves call it when opened under another loopback name', async () => {
+    const own = await startTestServer();
+    const port = await own.listen();
+    const origin = `http://localhost:${port}`;
+    const reply = await fetch(`http://127.0.0.1:${port}${API_BASE_PATH}/userInfo`, {
+      headers: { origin },
+    });
+    await own.close();
+    expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
   it.each([
     'https://example.com',
     'http://127.0.0.1.example.com',
