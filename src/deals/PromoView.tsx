@@ -3,19 +3,20 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { backendApi } from '../api/services';
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { FadeInView } from '../ui/FadeInView';
 import { Loader } from '../ui/Loader';
 import { imageOrPlaceholder } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
 import { showFailureAlert } from '../ui/showFailureAlert';
-import { useFormState } from '../ui/useFormState';
+import { fontSize } from '../theme/typeScale';
+import { useSingleFlight } from '../ui/useSingleFlight';
 import { PromoActionButton } from './PromoActionButton';
 
 /** One product of the selected agreement, and the coupon that redeems it. */
 export function PromoView() {
   const { promo, ticketSelected, setView } = useMainContext();
-  const { isSending: isGenerating, submit } = useFormState({});
+  const { isRunning: isGenerating, run: generate } = useSingleFlight();
   const [isRequested, setIsRequested] = useState(false);
   const [code, setCode] = useState('');
 
@@ -25,7 +26,7 @@ export function PromoView() {
       return;
     }
     setIsRequested(true);
-    void submit(async () => {
+    void generate(async () => {
       try {
         const { qrcode } = await backendApi.codesqr.generateQR(ticketSelected.id, promo.id);
         setCode(qrcode);
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 25,
     backgroundColor: colors.white,
   },
-  detail: { fontSize: 16 },
-  centred: { textAlign: 'center', fontSize: 16 },
+  detail: { fontSize: fontSize.medium },
+  centred: { textAlign: 'center', fontSize: fontSize.medium },
   code: { alignItems: 'center', marginVertical: 15 },
 });

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 
 import { isRequestFailure } from '../api/BackendFailure';
-import { refusalParts } from '../api/failureText';
 import type { TicketRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
 import { log } from '../platform/log';
 import { useMainContext } from '../state/MainContext';
-import { useFormState } from '../ui/useFormState';
+import { showRefusalAlert } from '../ui/showRefusalAlert';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 /** The agreement chosen in the picker and its activation; `onActivated` closes the picker. */
 export function useAgreementActivation(onActivated: () => void) {
   const { setTicketSelected } = useMainContext();
   const [chosen, setChosen] = useState<TicketRecord | undefined>(undefined);
-  const { isSending, submit } = useFormState({});
+  const { isRunning: isSending, run: submit } = useSingleFlight();
 
   const accept = () =>
     submit(async () => {
@@ -27,16 +27,17 @@ export function useAgreementActivation(onActivated: () => void) {
         setTicketSelected(chosen);
         onActivated();
       } catch (error) {
-        if (isRequestFailure(error)) {
-          log('No se pudo activar el convenio', error);
-          showAlert(
+        if (isRequestFailure(error)) log('No se pudo activar el convenio', error);
+        showRefusalAlert(error, {
+          failed: [
             'Error',
             'Lo siento, ocurrió un error, intenta de nuevo o recarga la aplicación.',
-          );
-        } else {
-          const refusal = refusalParts(error);
-          showAlert(`Error ${refusal.status}:`, `${refusal.error}. Por favor, intenta nuevamente.`);
-        }
+          ],
+          refused: (status, text) => [
+            `Error ${status}:`,
+            `${text}. Por favor, intenta nuevamente.`,
+          ],
+        });
       }
     });
 

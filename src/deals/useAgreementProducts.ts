@@ -1,25 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { isRequestFailure } from '../api/BackendFailure';
-import { refusalParts } from '../api/failureText';
 import type { Id, PromoRecord } from '../api/records';
 import { backendApi } from '../api/services';
-import { showAlert } from '../platform/alerts';
 import { log } from '../platform/log';
+import { showRefusalAlert } from '../ui/showRefusalAlert';
 
 const hasAgreement = (id: Id | undefined): id is Id => id !== undefined && id !== '' && id !== 0;
 
-function showProductsFailure(error: unknown) {
-  if (isRequestFailure(error)) {
-    showAlert(
+const showProductsFailure = (error: unknown) =>
+  showRefusalAlert(error, {
+    failed: [
       'Error',
       'Error al obtener los productos del convenio. Por favor, recarga la aplicación.',
-    );
-  } else {
-    const refusal = refusalParts(error);
-    showAlert('Error', `error ${refusal.status}: ${refusal.error}`);
-  }
-}
+    ],
+    refused: (status, text) => ['Error', `error ${status}: ${text}`],
+  });
 
 /**
  * The products of the agreement `ticketId`, loaded again whenever the id changes. Only the

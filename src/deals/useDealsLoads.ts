@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { TicketRecord } from '../api/records';
 import { backendApi } from '../api/services';
@@ -6,6 +6,7 @@ import { isActivationDue, reverseDateParts } from '../dates/dates';
 import { now } from '../platform/clock';
 import { useMainContext } from '../state/MainContext';
 import { showFailureAlert } from '../ui/showFailureAlert';
+import { useViewLoad } from '../ui/useViewLoad';
 import { activeTicketOf } from './activeTicketOf';
 
 /**
@@ -17,34 +18,19 @@ export function useDealsLoads() {
   const [agreements, setAgreements] = useState<TicketRecord[]>([]);
   const [isPickerVisible, setIsPickerVisible] = useState(false);
 
-  useEffect(() => {
-    async function loadAgreements() {
-      try {
-        const reply = await backendApi.ticketsCorp.userTicketsCorp();
-        if (reply.total <= 0) return;
-        const active = activeTicketOf(reply);
-        if (active) {
-          setTicketSelected(active);
-          setExpirationDateActiveTicketCorp(reverseDateParts(active.finish_date));
-        }
-        setAgreements(reply.tickets);
-        setIsPickerVisible(isActivationDue(reply, now()));
-      } catch (error) {
-        showFailureAlert(error);
-      }
+  useViewLoad(async () => {
+    const reply = await backendApi.ticketsCorp.userTicketsCorp();
+    if (reply.total <= 0) return;
+    const active = activeTicketOf(reply);
+    if (active) {
+      setTicketSelected(active);
+      setExpirationDateActiveTicketCorp(reverseDateParts(active.finish_date));
     }
+    setAgreements(reply.tickets);
+    setIsPickerVisible(isActivationDue(reply, now()));
+  }, showFailureAlert);
 
-    async function loadProfile() {
-      try {
-        setUser(await backendApi.user.getProfile());
-      } catch (error) {
-        showFailureAlert(error);
-      }
-    }
-
-    void loadAgreements();
-    void loadProfile();
-  }, [setTicketSelected, setExpirationDateActiveTicketCorp, setUser]);
+  useViewLoad(async () => setUser(await backendApi.user.getProfile()), showFailureAlert);
 
   const hidePicker = useCallback(() => setIsPickerVisible(false), []);
 

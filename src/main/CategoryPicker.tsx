@@ -1,41 +1,39 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
+import { colors } from '../theme/colors';
 import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { TextButton } from '../ui/TextButton';
+import { useViewLoad } from '../ui/useViewLoad';
 import { DimmingOverlay } from './DimmingOverlay';
 import { StripBand } from './StripBand';
 import { useSlide } from './useSlide';
 
 const belowWindow = () => getWindowSize().height;
 
+const NO_CATEGORIES: CategoryRecord[] = [];
+
 type Props = { toggle: () => void };
 
 /** The sheet that rises over the whole frame with the categories of the selected agreement. */
 export function CategoryPicker({ toggle }: Props) {
   const { ticketSelected, setCategorySelected, setView } = useMainContext();
-  const [categories, setCategories] = useState<CategoryRecord[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const { offset, slideIn, slideOut } = useSlide({ hiddenOffset: belowWindow, duration: 300 });
 
   useEffect(slideIn, [slideIn]);
 
   // Once per opening, for the agreement selected then. Without one the id is "" and the
   // backend's reply decides what is listed.
-  const [ticketId] = useState(ticketSelected.id);
-  useEffect(() => {
-    backendApi.categories
-      .getCategories(ticketId)
-      .then(setCategories)
-      .catch(showFailureAlert)
-      .finally(() => setIsLoading(false));
-  }, [ticketId]);
+  const { isLoading, result: categories = NO_CATEGORIES } = useViewLoad(
+    () => backendApi.categories.getCategories(ticketSelected.id),
+    showFailureAlert,
+  );
 
   const keys = useMemo(() => listKeys(categories.map((category) => category.id)), [categories]);
 
@@ -86,7 +84,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingTop: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
   },

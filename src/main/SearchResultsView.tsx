@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { backendApi } from '../api/services';
@@ -8,26 +8,26 @@ import { FadeInView } from '../ui/FadeInView';
 import { Loader } from '../ui/Loader';
 import { SectionTitle } from '../ui/SectionTitle';
 import { showFailureAlert } from '../ui/showFailureAlert';
+import { useViewLoad } from '../ui/useViewLoad';
 import { LetterHeader } from './LetterHeader';
 import { type ProductEntry, sortByName, withLetterHeaders } from './productOrder';
 import { ProductRow } from './ProductRow';
 
+const NO_ENTRIES: ProductEntry[] = [];
+
 /** The products of the chosen category, in name order under their initials. */
 export function SearchResultsView() {
   const { ticketSelected, categorySelected } = useMainContext();
-  const [entries, setEntries] = useState<ProductEntry[]>([]);
-  const [isLoading, setIsLoading] = useState(true);
   const category = 'id' in categorySelected ? categorySelected : { id: '', name: '' };
 
   // Once: the picker builds this view anew for every choice.
-  const [request] = useState(() => ({ ticketId: ticketSelected.id, categoryId: category.id }));
-  useEffect(() => {
-    backendApi.categories
-      .getProductsByCategory(request.ticketId, request.categoryId)
-      .then((products) => setEntries(withLetterHeaders(sortByName(products))))
-      .catch(showFailureAlert)
-      .finally(() => setIsLoading(false));
-  }, [request]);
+  const { isLoading, result: entries = NO_ENTRIES } = useViewLoad(async () => {
+    const products = await backendApi.categories.getProductsByCategory(
+      ticketSelected.id,
+      category.id,
+    );
+    return withLetterHeaders(sortByName(products));
+  }, showFailureAlert);
 
   return (
     <FadeInView style={styles.view}>

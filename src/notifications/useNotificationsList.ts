@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useMemo, useReducer } from 'react';
 
 import type { Id } from '../api/records';
 import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
 import { showFailureAlert } from '../ui/showFailureAlert';
-import { useFormState } from '../ui/useFormState';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { useViewLoad } from '../ui/useViewLoad';
 import {
   displayedRecords,
   idList,
@@ -12,24 +13,19 @@ import {
   notificationsReducer,
 } from './notificationsReducer';
 
-// The confirmations have no fields: only the form state's send guard and busy flag are used.
-const NO_FORM = {};
-
 /** The messages view's list: the fetch, the filters, the selection and the two bulk actions. */
 export function useNotificationsList() {
   const [state, dispatch] = useReducer(notificationsReducer, initialNotificationsState);
-  const [isLoading, setIsLoading] = useState(true);
-  const { isSending, submit } = useFormState(NO_FORM);
-  // A second tap on an icon before its confirmation is up must not open a second one.
-  const isConfirming = useRef(false);
+  const { isRunning: isSending, run: send } = useSingleFlight();
+  // A second tap on an icon before its confirmation is up must not open a second one; the
+  // confirmation's flight ends with either of its buttons.
+  const { start: startConfirming, end: endConfirming } = useSingleFlight();
 
-  useEffect(() => {
-    backendApi.notifications
-      .getNotifications()
-      .then((list) => dispatch({ type: 'loaded', list }))
-      .catch(showFailureAlert)
-      .finally(() => setIsLoading(false));
-  }, []);
+  // The list lives in the reducer, which the member's actions change afterwards.
+  const { isLoading } = useViewLoad(async () => {
+    const list = await backendApi.notifications.getNotifications();
+    dispatch({ type: 'loaded', list });
+  }, showFailureAlert);
 
   const displayed = useMemo(
     () => displayedRecords(state.list, state.filter),
@@ -39,21 +35,17 @@ export function useNotificationsList() {
   const selectedIds = useMemo(() => new Set(state.selection), [state.selection]);
 
   const confirm = useCallback(
-    (title: string, text: string, send: () => Promise<void>) => {
-      if (isConfirming.current) return;
-      isConfirming.current = true;
-      const close = () => {
-        isConfirming.current = false;
-      };
+    (title: string, text: string, request: () => Promise<void>) => {
+      if (!startConfirming()) return;
       showAlert(title, text, [
-        { text: 'Cancelar', style: 'cancel', onPress: close },
+        { text: 'Cancelar', style: 'cancel', onPress: endConfirming },
         {
           text: 'Aceptar',
           onPress: () => {
-            close();
-            void submit(async () => {
+            endConfirming();
+            void send(async () => {
               try {
-                await send();
+                await request();
               } catch (error) {
                 showFailureAlert(error);
               }
@@ -62,7 +54,7 @@ export function useNotificationsList() {
         },
       ]);
     },
-    [submit],
+    [startConfirming, endConfirming, send],
   );
 
   const { selection } = state;

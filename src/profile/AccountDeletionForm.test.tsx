@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { initialValuePromo, initialValuesTicket } from '../api/records';
 import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { alertsFake } from '../platform/alerts.fake';
 import { secureStorage } from '../platform/secureStorage';
@@ -9,6 +8,7 @@ import { secureStorageFake } from '../platform/secureStorage.fake';
 import { button, press, type } from '../test/controls';
 import { fakeBackend, json, ok, refused } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
+import { signedInValues } from '../test/signedInValues';
 import { signedOutValues } from '../test/signedOutValues';
 
 // The frame around the views belongs to another screen; here it only holds the view.
@@ -20,19 +20,8 @@ const FIELD = 'Ingresa tu Contraseña para dar la baja de tu cuenta.';
 const deletions = () => fakeBackend.sent('POST /deleteAccount');
 const isFieldFaulty = () => StyleSheet.flatten(screen.getByText(FIELD).props.style).color === 'red';
 
-const memberValues = {
-  view: 'profile',
-  profilePhoto: 'data:image/png;base64,AA',
-  expirationDateActiveTicketCorp: '31-05-2027',
-  user: { name: 'Ana', lastn: '', lastnm: '', email: '', cellphone: '', birthday: '' },
-  ticketSelected: { ...initialValuesTicket, id: 3 },
-  categorySelected: { id: 1, name: 'Gimnasios' },
-  showQR: { id: 1, finish_date_temp: '', imagelink: '', qrcode: 'q' },
-  promo: { ...initialValuePromo, id: 9 },
-};
-
 async function openDeletion() {
-  const app = renderApp(memberValues);
+  const app = renderApp({ view: 'profile', ...signedInValues });
   act(() => app.navigationRef.navigate('Main'));
   fireEvent.press(await screen.findByRole('button', { name: 'Dar de baja' }));
   return app;

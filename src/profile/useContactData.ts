@@ -1,11 +1,10 @@
-import { useEffect, useState } from 'react';
-
 import type { ProfileRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { formatPickedDate, reverseDateParts } from '../dates/dates';
 import { showAlert } from '../platform/alerts';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFormState } from '../ui/useFormState';
+import { useViewLoad } from '../ui/useViewLoad';
 import { isValidEmail } from '../../common/isValidEmail';
 import { isValidPhone } from '../../common/isValidPhone';
 
@@ -21,15 +20,10 @@ const emptyProfile: ProfileRecord = {
 /** The member's profile, loaded once per visit, with the update of its three editable fields. */
 export function useContactData() {
   const { data, setData, onChange, isSending, submit } = useFormState(emptyProfile);
-  const [isLoading, setIsLoading] = useState(true);
-
-  useEffect(() => {
-    backendApi.user
-      .getProfile()
-      .then(setData)
-      .catch(showFailureAlert)
-      .finally(() => setIsLoading(false));
-  }, [setData]);
+  const { isLoading } = useViewLoad(
+    async () => setData(await backendApi.user.getProfile()),
+    showFailureAlert,
+  );
 
   const pickBirthday = (date: Date) => onChange('birthday', formatPickedDate(date));
 

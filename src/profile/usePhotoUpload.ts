@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { isRequestFailure } from '../api/BackendFailure';
-import { refusalParts } from '../api/failureText';
 import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
 import { log } from '../platform/log';
 import type { PickedFile } from '../platform/types';
 import { useMainContext } from '../state/MainContext';
+import { showRefusalAlert } from '../ui/showRefusalAlert';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 
@@ -21,7 +22,7 @@ export function usePhotoUpload(close: () => void) {
   const { setProfilePhoto } = useMainContext();
   const [isUploading, setIsUploading] = useState(false);
   // A second tap while a picker is open or an upload runs must not start another one.
-  const isBusy = useRef(false);
+  const { run } = useSingleFlight();
 
   async function upload(file: PickedFile) {
     if (!hasImageExtension(file.name)) {
@@ -38,31 +39,27 @@ export function usePhotoUpload(close: () => void) {
       // The local address: the header shows the picture without loading it again.
       setProfilePhoto(file.uri);
     } catch (error) {
-      if (isRequestFailure(error)) {
-        log('Error al actualizar la foto de perfil', error);
-        showAlert('Error al actualizar la foto de perfil');
-      } else {
-        const refusal = refusalParts(error);
-        showAlert(`error ${refusal.status}: ${refusal.error}`);
-      }
+      if (isRequestFailure(error)) log('Error al actualizar la foto de perfil', error);
+      // The photo's alerts have a title only.
+      showRefusalAlert(error, {
+        failed: ['Error al actualizar la foto de perfil'],
+        refused: (status, text) => [`error ${status}: ${text}`],
+      });
     }
     setIsUploading(false);
     close();
   }
 
   function runOnce(pick: () => Promise<PickedFile | null>) {
-    return async () => {
-      if (isBusy.current) return;
-      isBusy.current = true;
-      try {
-        const file = await pick();
-        if (file) await upload(file);
-      } catch (error) {
-        log('No se pudo abrir el selector de imágenes', error);
-      } finally {
-        isBusy.current = false;
-      }
-    };
+    return () =>
+      run(async () => {
+        try {
+          const file = await pick();
+          if (file) await upload(file);
+        } catch (error) {
+          log('No se pudo abrir el selector de imágenes', error);
+        }
+      });
   }
 
   const chooseFromGallery = runOnce(() => imagePicker.pickFromGallery());

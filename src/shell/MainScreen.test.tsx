@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initialValuePromo, initialValuesTicket } from '../api/records';
 import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { backHandlerFake } from '../platform/backHandler.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import { dropped, fakeBackend, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
+import { signedInValues } from '../test/signedInValues';
 import { signedOutValues } from '../test/signedOutValues';
 
 // The shell is tested with stand-in views and frame: each view sends one load when built.
@@ -117,15 +117,7 @@ it('signs out even when the backend is unreachable', async () => {
   fakeBackend.on('POST /logout', dropped);
   secureStorageFake.items.set(TOKEN_KEY, 'tk');
   secureStorageFake.items.set(RUT_KEY, '1-9');
-  const app = await openMain({
-    profilePhoto: 'data:image/png;base64,AA',
-    expirationDateActiveTicketCorp: '31-05-2027',
-    user: { name: 'Ana', lastn: '', lastnm: '', email: '', cellphone: '', birthday: '' },
-    ticketSelected: { ...initialValuesTicket, id: 3 },
-    categorySelected: { id: 1, name: 'Gimnasios' },
-    showQR: { id: 1, finish_date_temp: '', imagelink: '', qrcode: 'q' },
-    promo: { ...initialValuePromo, id: 9 },
-  });
+  const app = await openMain(signedInValues);
   act(() => app.context().setView('profile'));
 
   fireEvent.press(screen.getByText('sign out'));

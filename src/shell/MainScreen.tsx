@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { backendApi } from '../api/services';
 import { DealsView } from '../deals/DealsView';
@@ -13,6 +13,7 @@ import { ProfileView } from '../profile/ProfileView';
 import { useMainContext } from '../state/MainContext';
 import type { MainScreenProps } from '../state/navigationTypes';
 import { useEndSession } from '../state/useEndSession';
+import { useSingleFlight } from '../ui/useSingleFlight';
 
 /** The view that `view` names; any other id leaves the content area empty. */
 function CurrentView({ view }: { view: string }) {
@@ -50,16 +51,15 @@ export function MainScreen(_: MainScreenProps) {
   );
 
   // One sign-out per main screen: a second tap on "Cerrar Sesión" while the first request
-  // runs would only send the same request again.
-  const isSigningOut = useRef(false);
+  // runs would only send the same request again. Its flight never ends: the screen does.
+  const { start: startSignOut } = useSingleFlight();
   const onSignOut = useCallback(() => {
-    if (isSigningOut.current) return;
-    isSigningOut.current = true;
+    if (!startSignOut()) return;
     backendApi.session
       .logout()
       .catch((error: unknown) => log('No se pudo cerrar la sesión en el servidor', error))
       .finally(endSession);
-  }, [endSession]);
+  }, [startSignOut, endSession]);
 
   // A new view id builds its view anew, with fresh state and fresh loads.
   return (

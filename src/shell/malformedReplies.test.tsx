@@ -47,75 +47,90 @@ type Outcome = {
   isSuccess: boolean;
 };
 
+/** What the member finds after each kind of broken reply. */
+type Outcomes = Record<Case, Outcome>;
+
 const UNREADABLE = 'El servidor envió una respuesta que no se puede leer (HTTP 200).';
 const INCOMPLETE = 'El servidor envió una respuesta incompleta.';
 const BAD_GATEWAY = 'El servidor respondió con un error (HTTP 502).';
 const OFFLINE = 'No se pudo conectar con el servidor. Revisa tu conexión e inténtalo de nuevo.';
 
+/** "Lo siento" with the failure's text. */
 const sorry = (text: string): Outcome => ({ alerts: [['Lo siento', text]], isSuccess: false });
+/** The diagnostic log only; the member is not told. */
+const logged = (log: string): Outcome => ({ alerts: [], log, isSuccess: false });
+/** A failure alert of the screen's own. */
 const alerted = (title: string, text?: string, log?: string): Outcome => ({
   alerts: [[title, text]],
   log,
   isSuccess: false,
 });
-const logged = (log: string): Outcome => ({ alerts: [], log, isSuccess: false });
+/** A success, silent or with its confirmation. */
 const done = (alert?: [string, string], log?: string): Outcome => ({
   alerts: alert ? [alert] : [],
   log,
   isSuccess: true,
 });
 
-// The cells of the table. "Lo siento" with the failure's text:
-const U = sorry(UNREADABLE);
-const I = sorry(INCOMPLETE);
-const G = sorry(BAD_GATEWAY);
-const N = sorry(OFFLINE);
-const K = sorry('UNKNOWN');
-// The diagnostic log only:
-const LU = logged(UNREADABLE);
-const LI = logged(INCOMPLETE);
-const LG = logged(BAD_GATEWAY);
-const LN = logged(OFFLINE);
-const OUT = logged('No se pudo cerrar la sesión en el servidor');
-const READ = logged('No se pudo marcar el mensaje como leído');
-// The screen's own failure alerts:
-const PF = alerted(
+const sorryUnknown = sorry('UNKNOWN');
+const signOutLogged = logged('No se pudo cerrar la sesión en el servidor');
+const readMarkLogged = logged('No se pudo marcar el mensaje como leído');
+const photoFailure = alerted(
   'Error al actualizar la foto de perfil',
   undefined,
   'Error al actualizar la foto de perfil',
 );
-const EP = alerted(
+const productsFailure = alerted(
   'Error',
   'Error al obtener los productos del convenio. Por favor, recarga la aplicación.',
   'No se pudieron obtener los productos',
 );
-const EA = alerted(
+const activationFailure = alerted(
   'Error',
   'Lo siento, ocurrió un error, intenta de nuevo o recarga la aplicación.',
   'No se pudo activar el convenio',
 );
-// Successes, silent or with their confirmation:
-const Q = done();
-const DEV = done(undefined, 'Device registered for push notifications, status:');
-const REG = done([
+const silent = done();
+const deviceRegistered = done(undefined, 'Device registered for push notifications, status:');
+const registered = done([
   'Registro de usuario',
   'Usuario registrado correctamente. Ahora puedes iniciar sesión.',
 ]);
-const REC = done([
+const recoveryMailed = done([
   'Recuperación de contraseña',
   'Se ha enviado un correo con una contraseña temporal para que pueda ingresar nuevamente. Luego podrá cambiarla en su perfil.',
 ]);
-const PWD = done(['Cambiar contraseña', 'La contraseña se ha cambiado correctamente.']);
-const EDIT = done(['Editar usuario', 'Se ha editado el usuario satisfactoriamente.']);
-const PU = done(['Editar perfil', 'Foto de perfil actualizada satisfactoriamente.']);
+const passwordChanged = done(['Cambiar contraseña', 'La contraseña se ha cambiado correctamente.']);
+const profileEdited = done(['Editar usuario', 'Se ha editado el usuario satisfactoriamente.']);
+const photoUploaded = done(['Editar perfil', 'Foto de perfil actualizada satisfactoriamente.']);
 // The account is gone once the status says so, whatever became of the message.
-const DEL = done(['Eliminar cuenta', '']);
+const accountDeleted = done(['Eliminar cuenta', '']);
+
+/** The same outcome whatever the failure's text. */
+const always = (outcome: Outcome) => () => outcome;
+
+/** Every kind of broken reply is a failure, told by `tell` with the failure's text. */
+const eachFailure = (tell: (text: string) => Outcome): Outcomes => ({
+  notJson: tell(UNREADABLE),
+  empty: tell(UNREADABLE),
+  array: tell(INCOMPLETE),
+  dataNull: tell(INCOMPLETE),
+  list: tell(INCOMPLETE),
+  types: tell(INCOMPLETE),
+  html: tell(BAD_GATEWAY),
+  dropped: tell(OFFLINE),
+});
+
+/** For a caller that reads only the envelope's status, a broken `data` is `success`. */
+const statusOnly = (tell: (text: string) => Outcome, success: Outcome): Outcomes => ({
+  ...eachFailure(tell),
+  dataNull: success,
+  list: success,
+  types: success,
+});
 
 // For callers that read only the envelope's status, a broken `data` is no failure.
 const ODD_DATA = { list: ok({ items: 'no es una lista' }), types: ok({ id: {}, name: 5 }) };
-
-/** One outcome per case, in the order of `CASES`. */
-type Outcomes = [Outcome, Outcome, Outcome, Outcome, Outcome, Outcome, Outcome, Outcome];
 
 type Row = {
   driver: Driver;
@@ -126,70 +141,154 @@ type Row = {
   outcomes: Outcomes;
 };
 
-// Each row's outcomes, one per case: notJson, empty, array, dataNull, list, types, html, dropped.
-// prettier-ignore
+/** A caller that reads one field, which may be absent: a reply without it is a success. */
+const oneOptionalField = (driver: Driver, types: FakeResponse): Row => ({
+  driver,
+  list: ok({}),
+  types,
+  outcomes: { ...eachFailure(sorry), list: silent },
+});
+
 const matrix: Record<string, Row> = {
-  login: { driver: drivers.login,
-    list: ok({}), types: ok({ token: 4711 }, { error: 404 }),         outcomes: [U, U, K, K, K, K, G, N] },
-  register: { driver: drivers.register, ...ODD_DATA,                  outcomes: [U, U, I, REG, REG, REG, G, N] },
-  recoveryPassword: { driver: drivers.recoveryPassword, ...ODD_DATA,  outcomes: [U, U, I, REC, REC, REC, G, N] },
-  'registerDeviceForPushNotifications (log only)': { driver: drivers.registerDevice, ...ODD_DATA,
-                                                                      outcomes: [LU, LU, LI, DEV, DEV, DEV, LG, LN] },
-  'logout (never judged)': { driver: drivers.logout, ...ODD_DATA,     outcomes: [OUT, OUT, Q, Q, Q, Q, OUT, OUT] },
-  getNotifications: { driver: drivers.getNotifications,
+  // A reply without a token is no login, whatever else it holds.
+  login: {
+    driver: drivers.login,
+    list: ok({}),
+    types: ok({ token: 4711 }, { error: 404 }),
+    outcomes: {
+      ...eachFailure(sorry),
+      array: sorryUnknown,
+      dataNull: sorryUnknown,
+      list: sorryUnknown,
+      types: sorryUnknown,
+    },
+  },
+  register: { driver: drivers.register, ...ODD_DATA, outcomes: statusOnly(sorry, registered) },
+  recoveryPassword: {
+    driver: drivers.recoveryPassword,
+    ...ODD_DATA,
+    outcomes: statusOnly(sorry, recoveryMailed),
+  },
+  'registerDeviceForPushNotifications (log only)': {
+    driver: drivers.registerDevice,
+    ...ODD_DATA,
+    outcomes: statusOnly(logged, deviceRegistered),
+  },
+  'logout (never judged)': {
+    driver: drivers.logout,
+    ...ODD_DATA,
+    // Any JSON reply counts as done; only one that cannot be read, or none, is logged.
+    outcomes: {
+      notJson: signOutLogged,
+      empty: signOutLogged,
+      array: silent,
+      dataNull: silent,
+      list: silent,
+      types: silent,
+      html: signOutLogged,
+      dropped: signOutLogged,
+    },
+  },
+  getNotifications: {
+    driver: drivers.getNotifications,
     list: ok({ notifications: { 3: unread } }),
     types: ok({ notifications: [{ ...unread, id: { value: 3 }, title: 5 }] }),
-                                                                      outcomes: [U, U, I, I, I, I, G, N] },
-  'editNotifications, mark as unread': { driver: drivers.markUnread, ...ODD_DATA,
-                                                                      outcomes: [U, U, I, Q, Q, Q, G, N] },
-  'editNotifications, read marking (log only)': { driver: drivers.markRead, ...ODD_DATA,
-                                                                      outcomes: [READ, READ, READ, Q, Q, Q, READ, READ] },
-  deleteNotifications: { driver: drivers.deleteNotifications, ...ODD_DATA,
-                                                                      outcomes: [U, U, I, Q, Q, Q, G, N] },
-  'getProfile, agreements view': { driver: drivers.getProfileOfDeals,
-    list: ok([profile]), types: ok({ ...profile, name: 5, email: {} }),
-                                                                      outcomes: [U, U, I, I, I, I, G, N] },
-  'getProfile, contact data': { driver: drivers.getProfileOfContactData,
-    list: ok([profile]), types: ok({ ...profile, birthday: 20010709, cellphone: {} }),
-                                                                      outcomes: [U, U, I, I, I, I, G, N] },
+    outcomes: eachFailure(sorry),
+  },
+  'editNotifications, mark as unread': {
+    driver: drivers.markUnread,
+    ...ODD_DATA,
+    outcomes: statusOnly(sorry, silent),
+  },
+  'editNotifications, read marking (log only)': {
+    driver: drivers.markRead,
+    ...ODD_DATA,
+    outcomes: statusOnly(always(readMarkLogged), silent),
+  },
+  deleteNotifications: {
+    driver: drivers.deleteNotifications,
+    ...ODD_DATA,
+    outcomes: statusOnly(sorry, silent),
+  },
+  'getProfile, agreements view': {
+    driver: drivers.getProfileOfDeals,
+    list: ok([profile]),
+    types: ok({ ...profile, name: 5, email: {} }),
+    outcomes: eachFailure(sorry),
+  },
+  'getProfile, contact data': {
+    driver: drivers.getProfileOfContactData,
+    list: ok([profile]),
+    types: ok({ ...profile, birthday: 20010709, cellphone: {} }),
+    outcomes: eachFailure(sorry),
+  },
   // No photo is no failure: the avatar stays.
-  getPhoto: { driver: drivers.getPhoto,
-    list: ok({}), types: ok({ photo: 12 }),                           outcomes: [U, U, I, I, Q, I, G, N] },
-  changePassword: { driver: drivers.changePassword, ...ODD_DATA,      outcomes: [U, U, I, PWD, PWD, PWD, G, N] },
-  editProfile: { driver: drivers.editProfile, ...ODD_DATA,            outcomes: [U, U, I, EDIT, EDIT, EDIT, G, N] },
-  'updatePhoto (title-only alerts)': { driver: drivers.updatePhoto, ...ODD_DATA,
-                                                                      outcomes: [PF, PF, PF, PU, PU, PU, PF, PF] },
+  getPhoto: oneOptionalField(drivers.getPhoto, ok({ photo: 12 })),
+  changePassword: {
+    driver: drivers.changePassword,
+    ...ODD_DATA,
+    outcomes: statusOnly(sorry, passwordChanged),
+  },
+  editProfile: {
+    driver: drivers.editProfile,
+    ...ODD_DATA,
+    outcomes: statusOnly(sorry, profileEdited),
+  },
+  'updatePhoto (title-only alerts)': {
+    driver: drivers.updatePhoto,
+    ...ODD_DATA,
+    outcomes: statusOnly(always(photoFailure), photoUploaded),
+  },
   // Only the status and the message are read, and the message never stops the deletion.
-  deleteAccount: { driver: drivers.deleteAccount,
-    list: json({ status: 200 }), types: json({ status: 200, message: 5 }),
-                                                                      outcomes: [U, U, I, DEL, DEL, DEL, G, N] },
-  userTicketsCorp: { driver: drivers.userTicketsCorp,
+  deleteAccount: {
+    driver: drivers.deleteAccount,
+    list: json({ status: 200 }),
+    types: json({ status: 200, message: 5 }),
+    outcomes: statusOnly(sorry, accountDeleted),
+  },
+  userTicketsCorp: {
+    driver: drivers.userTicketsCorp,
     list: ok({ total: 2, activatedticketid: 7, activationdate: null }),
     types: ok({ total: 1, activatedticketid: 7, tickets: [{ ...gym, id: {}, logolink: 5 }] }),
-                                                                      outcomes: [U, U, I, I, I, I, G, N] },
-  'productsUserTicketCorp ("Error" alerts)': { driver: drivers.productsUserTicketCorp,
+    outcomes: eachFailure(sorry),
+  },
+  'productsUserTicketCorp ("Error" alerts)': {
+    driver: drivers.productsUserTicketCorp,
     list: ok({ products: dayPass.name }),
     types: ok({ products: [{ ...dayPass, id: {}, name: 5 }] }),
-                                                                      outcomes: [EP, EP, EP, EP, EP, EP, EP, EP] },
-  'activateTicketCorp ("Error" alerts)': { driver: drivers.activateTicketCorp, ...ODD_DATA,
-                                                                      outcomes: [EA, EA, EA, Q, Q, Q, EA, EA] },
-  getCategories: { driver: drivers.getCategories,
-    list: ok({}), types: ok({ categories: [{ id: {}, name: 5 }] }),   outcomes: [U, U, I, I, I, I, G, N] },
-  getProductsByCategory: { driver: drivers.getProductsByCategory,
-    list: ok({ products: {} }), types: ok({ products: [{ ...dayPass, imagelink: 5 }] }),
-                                                                      outcomes: [U, U, I, I, I, I, G, N] },
+    outcomes: eachFailure(always(productsFailure)),
+  },
+  'activateTicketCorp ("Error" alerts)': {
+    driver: drivers.activateTicketCorp,
+    ...ODD_DATA,
+    outcomes: statusOnly(always(activationFailure), silent),
+  },
+  getCategories: {
+    driver: drivers.getCategories,
+    list: ok({}),
+    types: ok({ categories: [{ id: {}, name: 5 }] }),
+    outcomes: eachFailure(sorry),
+  },
+  getProductsByCategory: {
+    driver: drivers.getProductsByCategory,
+    list: ok({ products: {} }),
+    types: ok({ products: [{ ...dayPass, imagelink: 5 }] }),
+    outcomes: eachFailure(sorry),
+  },
   // A coupon without a code is a success that shows "Código QR no disponible".
-  generateQR: { driver: drivers.generateQR,
-    list: ok({}), types: ok({ qrcode: 123 }),                         outcomes: [U, U, I, I, Q, I, G, N] },
-  getQRs: { driver: drivers.getQRs,
+  generateQR: oneOptionalField(drivers.generateQR, ok({ qrcode: 123 })),
+  getQRs: {
+    driver: drivers.getQRs,
     list: ok({ coupons: coupon.qrcode }),
-    types: ok({ coupons: [{ ...coupon, id: {}, qrcode: 5 }] }),       outcomes: [U, U, I, I, I, I, G, N] },
+    types: ok({ coupons: [{ ...coupon, id: {}, qrcode: 5 }] }),
+    outcomes: eachFailure(sorry),
+  },
 };
 
 const table = Object.entries(matrix).flatMap(([operation, row]) =>
-  (Object.keys(CASES) as Case[]).map((kind, column) => {
+  (Object.keys(CASES) as Case[]).map((kind) => {
     const reply = CASES[kind] ?? row[kind as 'list' | 'types'];
-    return [operation, kind, row.driver, reply, row.outcomes[column]] as const;
+    return [operation, kind, row.driver, reply, row.outcomes[kind]] as const;
   }),
 );
 

@@ -2,43 +2,32 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { button, press } from './controls';
-import { type Driver, onLoad, openMain, sendsAgain } from './driver';
+import { type Driver, openMain, sendsAgain, viewLoad } from './driver';
 import { fakeBackend, ok } from './fakeBackend';
 import { dayPass, gym, pool } from './memberData';
 
-export const getProfileOfDeals: Driver = {
-  route: 'GET /userInfo',
-  open: () => openMain({ view: 'deals' }),
-  send: onLoad,
-  expectUsable(app) {
-    expect(screen.queryByText('Hola,')).toBeNull();
-    expect(screen.getByText('Convenios')).toBeTruthy();
-    expect(button(dayPass.name)).toBeTruthy();
-    expect(app.context().ticketSelected).toEqual(gym);
-  },
-};
+export const getProfileOfDeals = viewLoad('GET /userInfo', { view: 'deals' }, (app) => {
+  expect(screen.queryByText('Hola,')).toBeNull();
+  expect(screen.getByText('Convenios')).toBeTruthy();
+  expect(button(dayPass.name)).toBeTruthy();
+  expect(app.context().ticketSelected).toEqual(gym);
+});
 
-export const userTicketsCorp: Driver = {
-  route: 'GET /userTicketsCorp',
-  open: () => openMain({ view: 'deals' }),
-  send: onLoad,
-  expectUsable(app) {
-    expect(screen.getByText('Hola,')).toBeTruthy();
-    expect(screen.getByText('No hay convenios para mostrar')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'ACEPTAR' })).toBeNull();
-    expect(app.context().ticketSelected.id).toBe('');
-  },
-};
+export const userTicketsCorp = viewLoad('GET /userTicketsCorp', { view: 'deals' }, (app) => {
+  expect(screen.getByText('Hola,')).toBeTruthy();
+  expect(screen.getByText('No hay convenios para mostrar')).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'ACEPTAR' })).toBeNull();
+  expect(app.context().ticketSelected.id).toBe('');
+});
 
-export const productsUserTicketCorp: Driver = {
-  route: 'GET /productsUserTicketCorp',
-  open: () => openMain({ view: 'deals' }),
-  send: onLoad,
-  expectUsable() {
+export const productsUserTicketCorp = viewLoad(
+  'GET /productsUserTicketCorp',
+  { view: 'deals' },
+  () => {
     expect(screen.getByText('No hay convenios para mostrar')).toBeTruthy();
     expect(button('Buscar... Gimnasio, canchas, etc')).toBeEnabled();
   },
-};
+);
 
 export const activateTicketCorp: Driver = {
   route: 'POST /activateTicketCorp',
@@ -81,13 +70,8 @@ export const generateQR: Driver = {
   },
 };
 
-export const getQRs: Driver = {
-  route: 'GET /userCoupons',
-  open: () => openMain({ view: 'history', ticketSelected: gym }),
-  send: onLoad,
-  expectUsable() {
-    expect(screen.getByText('No tienes cupones disponibles')).toBeTruthy();
-    expect(screen.getByText('0 Cupones')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'Ver Convenios' })).toBeTruthy();
-  },
-};
+export const getQRs = viewLoad('GET /userCoupons', { view: 'history', ticketSelected: gym }, () => {
+  expect(screen.getByText('No tienes cupones disponibles')).toBeTruthy();
+  expect(screen.getByText('0 Cupones')).toBeTruthy();
+  expect(screen.getByRole('link', { name: 'Ver Convenios' })).toBeTruthy();
+});

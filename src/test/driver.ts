@@ -26,9 +26,6 @@ export type Driver = {
   expectUsable(app: App, isSuccess: boolean): Promise<void> | void;
 };
 
-/** The `send` of a load: showing the screen has sent the request already. */
-export const onLoad = () => undefined;
-
 /** The app of a signed-in member, on `view`. */
 export async function openMain(values: Partial<MainValues> = {}): Promise<App> {
   secureStorageFake.items.set(TOKEN_KEY, TOKEN);
@@ -37,6 +34,18 @@ export async function openMain(values: Partial<MainValues> = {}): Promise<App> {
   act(() => app.navigationRef.navigate('Main'));
   await settle();
   return app;
+}
+
+/**
+ * The driver of a load that the screen of `values` sends as it is shown: showing it has sent
+ * the request already, so the member's action is nothing.
+ */
+export function viewLoad(
+  route: string,
+  values: Partial<MainValues>,
+  expectUsable: Driver['expectUsable'],
+): Driver {
+  return { route, open: () => openMain(values), send: () => undefined, expectUsable };
 }
 
 const sent = (route: string) => fakeBackend.sent(route).length;

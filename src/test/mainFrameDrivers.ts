@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import { button, press, settle } from './controls';
-import { type Driver, onLoad, openMain } from './driver';
+import { type Driver, openMain, viewLoad } from './driver';
 import { gyms } from './memberData';
 
 export const logout: Driver = {
@@ -23,15 +23,10 @@ export const logout: Driver = {
   },
 };
 
-export const getPhoto: Driver = {
-  route: 'GET /userPhoto',
-  open: () => openMain({ view: 'history' }),
-  send: onLoad,
-  expectUsable(app) {
-    expect(app.context().profilePhoto).toBe('');
-    expect(button('Menú')).toBeEnabled();
-  },
-};
+export const getPhoto = viewLoad('GET /userPhoto', { view: 'history' }, (app) => {
+  expect(app.context().profilePhoto).toBe('');
+  expect(button('Menú')).toBeEnabled();
+});
 
 export const getCategories: Driver = {
   route: 'GET /productCategoriesUserTicketCorp',

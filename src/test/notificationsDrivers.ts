@@ -3,20 +3,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { button, press, pressLast } from './controls';
-import { alertButtonPresser, type Driver, onLoad, openMain, sendsAgain } from './driver';
+import { alertButtonPresser, type Driver, openMain, sendsAgain, viewLoad } from './driver';
 import { unread } from './memberData';
 
-export const getNotifications: Driver = {
-  route: 'GET /userNotifications',
-  open: () => openMain({ view: 'notifications' }),
-  send: onLoad,
-  expectUsable() {
+export const getNotifications = viewLoad(
+  'GET /userNotifications',
+  { view: 'notifications' },
+  () => {
     expect(screen.getByText('No tiene notificaciones')).toBeTruthy();
     expect(button('Historial')).toBeEnabled();
   },
-};
+);
 
 const rowOf = (id: number) => screen.getByTestId(`notification-${id}`);
 const isRowRead = (id: number) => {

@@ -4,19 +4,14 @@ import { act, screen } from '@testing-library/react-native';
 import { alertsFake } from '../platform/alerts.fake';
 import { imagePickerFake } from '../platform/imagePicker.fake';
 import { button, press, pressLast, settle, type, valueOf } from './controls';
-import { type Driver, onLoad, openMain, sendsAgain } from './driver';
+import { type Driver, openMain, sendsAgain, viewLoad } from './driver';
 import { PASSWORD, PICTURE } from './memberData';
 
-export const getProfileOfContactData: Driver = {
-  route: 'GET /userInfo',
-  open: () => openMain({ view: 'profile' }),
-  send: onLoad,
-  expectUsable() {
-    expect(valueOf('Correo Electrónico')).toBe('');
-    expect(button('Actualizar')).toBeEnabled();
-    expect(button('Cambiar contraseña')).toBeEnabled();
-  },
-};
+export const getProfileOfContactData = viewLoad('GET /userInfo', { view: 'profile' }, () => {
+  expect(valueOf('Correo Electrónico')).toBe('');
+  expect(button('Actualizar')).toBeEnabled();
+  expect(button('Cambiar contraseña')).toBeEnabled();
+});
 
 /** The contact data of the profile view, loaded, with the popup that `opener` opens. */
 async function openProfile(opener?: string) {

@@ -1,0 +1,26 @@
+import { isRequestFailure } from '../api/BackendFailure';
+import { refusalParts } from '../api/failureText';
+import { showAlert } from '../platform/alerts';
+
+/** An alert's title and, where it has one, its text. */
+type AlertTexts = [title: string, text?: string];
+
+type Texts = {
+  /** The request got no usable answer: no connection, an HTTP error, an unreadable reply. */
+  failed: AlertTexts;
+  /** The backend refused; `status` and `error` are its own, each "UNKNOWN" when it sent none. */
+  refused: (status: string, error: string) => AlertTexts;
+};
+
+/**
+ * The failure alert of the screens that word their own instead of "Lo siento": a fixed one
+ * when the request failed, and one that quotes the backend's refusal word for word.
+ */
+export function showRefusalAlert(error: unknown, { failed, refused }: Texts): void {
+  if (isRequestFailure(error)) {
+    showAlert(...failed);
+    return;
+  }
+  const refusal = refusalParts(error);
+  showAlert(...refused(refusal.status, refusal.error));
+}
