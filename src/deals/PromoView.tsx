@@ -9,6 +9,7 @@ import { Loader } from '../ui/Loader';
 import { imageOrPlaceholder } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
 import { showFailureAlert } from '../ui/showFailureAlert';
+import { useBrightScreen } from '../ui/useBrightScreen';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { PromoActionButton } from './PromoActionButton';
 
@@ -18,6 +19,7 @@ export function PromoView() {
   const { isRunning: isGenerating, run: generate } = useSingleFlight();
   const [isRequested, setIsRequested] = useState(false);
   const [code, setCode] = useState('');
+  useBrightScreen(isRequested && !isGenerating && code !== '');
 
   const onPress = () => {
     if (isRequested) {

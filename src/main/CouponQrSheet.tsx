@@ -5,6 +5,7 @@ import { type CouponRecord, emptyRecord, type EmptyRecord } from '../api/records
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
 import { QrCode } from '../ui/QrCode';
+import { useBrightScreen } from '../ui/useBrightScreen';
 import { DimmingOverlay } from './DimmingOverlay';
 import { Layer } from './Layer';
 import { useSlide } from './useSlide';
@@ -21,6 +22,7 @@ export function CouponQrSheet() {
   const { showQR, setShowQR } = useMainContext();
   const coupon = chosenCoupon(showQR);
   const { offset, slideIn, slideOut } = useSlide({ hiddenOffset: belowWindow, duration: 500 });
+  useBrightScreen(Boolean(coupon?.qrcode));
 
   useEffect(() => {
     if (chosenCoupon(showQR)) slideIn();
