@@ -58,4 +58,27 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Colours and font sizes come from the theme, so they can be read and changed in one place.
+    files: ['src/**/*.{js,ts,tsx}'],
+    ignores: ['src/**/*.test.*', 'src/test/**', 'src/theme/colors.ts', 'src/theme/typeScale.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          'Literal[value=/^#[0-9a-fA-F]{3,8}$|rgba?\\(/]',
+          // Named colours such as 'red' or 'white'.
+          'Property[key.name=/[cC]olor$/] > Literal.value[value=/^[a-z]+$/]',
+          'JSXAttribute[name.name=/^(fill|stroke|color)$/] > Literal.value[value=/^[a-z]+$/]',
+        ].map((selector) => ({ selector, message: 'Take colours from src/theme/colors.ts.' })),
+        ...[
+          'Property[key.name=/^(fontSize|lineHeight)$/] > Literal.value',
+          'Property[key.name=/^(fontSize|lineHeight)$/] > UnaryExpression.value',
+        ].map((selector) => ({
+          selector,
+          message: 'Take font sizes from src/theme/typeScale.ts.',
+        })),
+      ],
+    },
+  },
 ]);

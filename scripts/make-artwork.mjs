@@ -27,6 +27,7 @@ requireFromIcons.cache[svgModule] = {
   exports: { __esModule: true, ...svgElements },
 };
 const { LogoGraphic } = await import('../src/ui/icons/LogoGraphic.tsx');
+const { colors } = await import('../src/theme/colors.ts');
 const { expo } = JSON.parse(readFileSync(path.join(root, 'app.json'), 'utf8'));
 const brand = expo.android.adaptiveIcon.backgroundColor;
 
@@ -38,8 +39,8 @@ const logo = (size) =>
 // drops out, the rim and the letter stay.
 const silhouette = (markup) =>
   markup
-    .replace(/fill="#682383"/g, 'fill="none"')
-    .replace(/fill="#[0-9a-f]{3,6}"/gi, 'fill="#fff"');
+    .replaceAll(`fill="${colors.logoPurple}"`, 'fill="none"')
+    .replace(/fill="#[0-9a-f]{3,6}"/gi, `fill="${colors.white}"`);
 
 // The disc is 80% of the logo's box. Launchers mask the adaptive icon's foreground to a circle
 // of about 61% of its side, so its rim (73% of the box) is drawn to fit in there.

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet } from 'react-native';
 
 import type { TicketRecord } from '../api/records';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 
 type Props = { ticket: TicketRecord; label: string; isChosen: boolean; onChoose: () => void };
 

@@ -1,7 +1,9 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '../api/records';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
+import { ButtonBase } from '../ui/ButtonBase';
 import { AgreementOption } from './AgreementOption';
 import { useAgreementActivation } from './useAgreementActivation';
 
@@ -39,16 +41,15 @@ export function AgreementPickerPopup({ agreements, isVisible, onActivated }: Pro
           </ScrollView>
           <Text style={styles.text}>Esta validación sólo puede efectuarse una vez al mes</Text>
           <View style={styles.separator} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={acceptText}
-            accessibilityState={{ disabled: isSending }}
+          <ButtonBase
+            label={acceptText}
+            feedback="none"
             disabled={isSending}
             onPress={accept}
             style={styles.accept}
           >
             <Text style={styles.acceptText}>{acceptText}</Text>
-          </Pressable>
+          </ButtonBase>
         </View>
       </View>
     </Modal>
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     paddingTop: 20,
     overflow: 'hidden',
   },
-  text: { textAlign: 'center', fontSize: 16, paddingHorizontal: 20, marginBottom: 15 },
+  text: { textAlign: 'center', fontSize: fontSize.medium, paddingHorizontal: 20, marginBottom: 15 },
   list: { width: 250, maxHeight: 250, marginBottom: 15, flexGrow: 0 },
   listContent: { alignItems: 'center' },
   separator: {
@@ -75,5 +76,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.mutedText,
   },
   accept: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 15 },
-  acceptText: { fontSize: 16, fontWeight: 'bold', color: colors.primary },
+  acceptText: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.primary },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { count: number; current: number };
 
@@ -19,5 +20,5 @@ export function CarouselDots({ count, current }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  dot: { fontSize: 16, color: colors.primary, marginHorizontal: 2 },
+  dot: { fontSize: fontSize.medium, color: colors.primary, marginHorizontal: 2 },
 });

@@ -1,7 +1,7 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { imageOrPlaceholder } from '../ui/noImage';
 

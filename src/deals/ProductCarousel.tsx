@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id, PromoRecord } from '../api/records';
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { Loader } from '../ui/Loader';
 import { ProductStrip } from './ProductStrip';
 import { useAgreementProducts } from './useAgreementProducts';
@@ -41,7 +41,7 @@ const styles = StyleSheet.create({
     height: 50,
     marginHorizontal: 30,
     justifyContent: 'center',
-    backgroundColor: '#dcdcdc',
+    backgroundColor: colors.emptyBox,
   },
   emptyText: { textAlign: 'center', color: colors.primary },
 });

@@ -1,7 +1,9 @@
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { HistoryIconWhite, QrIconWhite } from '../ui/icons';
+import { fontSize } from '../theme/typeScale';
+import { ButtonBase } from '../ui/ButtonBase';
 
 type Props = { isRequested: boolean; disabled: boolean; onPress: () => void };
 
@@ -9,10 +11,9 @@ type Props = { isRequested: boolean; disabled: boolean; onPress: () => void };
 export function PromoActionButton({ isRequested, disabled, onPress }: Props) {
   const text = isRequested ? 'Historial' : 'Generar QR';
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <ButtonBase
+      label={text}
+      feedback="none"
       disabled={disabled}
       onPress={onPress}
       style={styles.button}
@@ -23,7 +24,7 @@ export function PromoActionButton({ isRequested, disabled, onPress }: Props) {
         <QrIconWhite width={30} height={30} />
       )}
       <Text style={styles.text}>{text}</Text>
-    </Pressable>
+    </ButtonBase>
   );
 }
 
@@ -39,5 +40,5 @@ const styles = StyleSheet.create({
     borderRadius: 50,
     backgroundColor: colors.primary,
   },
-  text: { marginLeft: 10, fontSize: 16, color: colors.buttonText },
+  text: { marginLeft: 10, fontSize: fontSize.medium, color: colors.buttonText },
 });

@@ -3,12 +3,13 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { backendApi } from '../api/services';
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { FadeInView } from '../ui/FadeInView';
 import { Loader } from '../ui/Loader';
 import { imageOrPlaceholder } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
 import { showFailureAlert } from '../ui/showFailureAlert';
+import { fontSize } from '../theme/typeScale';
 import { useBrightScreen } from '../ui/useBrightScreen';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { PromoActionButton } from './PromoActionButton';
@@ -113,7 +114,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 25,
     backgroundColor: colors.white,
   },
-  detail: { fontSize: 16 },
-  centred: { textAlign: 'center', fontSize: 16 },
+  detail: { fontSize: fontSize.medium },
+  centred: { textAlign: 'center', fontSize: fontSize.medium },
   code: { alignItems: 'center', marginVertical: 15 },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
 import { SectionTitle } from '../ui/SectionTitle';
+import { fontSize } from '../theme/typeScale';
 import { CouponRow } from './CouponRow';
 
 type Props = { coupons: CouponRecord[] };
@@ -30,5 +31,5 @@ export function CouponList({ coupons }: Props) {
 
 const styles = StyleSheet.create({
   rows: { marginTop: 20 },
-  empty: { textAlign: 'center', fontSize: 16 },
+  empty: { textAlign: 'center', fontSize: fontSize.medium },
 });

@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CouponRecord } from '../api/records';
 import { EXPIRED } from '../dates/dates';
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { coupon: CouponRecord; remainingDays: string };
 
@@ -57,5 +58,5 @@ const styles = StyleSheet.create({
   start: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 100, height: 50 },
   gap: { marginLeft: 20 },
-  days: { fontSize: 20, fontWeight: 'bold' },
+  days: { fontSize: fontSize.xLarge, fontWeight: 'bold' },
 });

@@ -1,14 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { CheckIcon } from '../ui/icons';
 import { SectionTitle } from '../ui/SectionTitle';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { validCount: number };
-
-const GREEN = '#30CE24';
 
 /** How many coupons are still valid, until when the agreement runs, and the way back. */
 export function CouponSummary({ validCount }: Props) {
@@ -49,18 +48,18 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     paddingHorizontal: 25,
     borderRadius: 50,
-    backgroundColor: GREEN,
+    backgroundColor: colors.summaryGreen,
     ...dropShadow,
   },
   start: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: 15 },
-  count: { fontSize: 16, fontWeight: 'bold', color: colors.white },
-  expiry: { fontSize: 10, color: colors.white },
+  count: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.white },
+  expiry: { fontSize: fontSize.tiny, color: colors.white },
   link: {
     paddingVertical: 8,
     paddingHorizontal: 14,
     borderRadius: 50,
     backgroundColor: colors.white,
   },
-  linkText: { color: GREEN, fontWeight: 'bold' },
+  linkText: { color: colors.summaryGreen, fontWeight: 'bold' },
 });

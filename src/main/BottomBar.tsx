@@ -2,14 +2,17 @@ import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext, type ViewId } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { IconButton } from '../ui/IconButton';
-import { HistoryIcon } from '../ui/icons/HistoryIcon';
-import { HistoryIconActive } from '../ui/icons/HistoryIconActive';
-import { MessagesIcon } from '../ui/icons/MessagesIcon';
-import { MessagesIconActive } from '../ui/icons/MessagesIconActive';
-import { ProfileIcon } from '../ui/icons/ProfileIcon';
-import { ProfileIconActive } from '../ui/icons/ProfileIconActive';
+import {
+  HistoryIcon,
+  HistoryIconActive,
+  MessagesIcon,
+  MessagesIconActive,
+  ProfileIcon,
+  ProfileIconActive,
+} from '../ui/icons';
+import { fontSize } from '../theme/typeScale';
 import { Layer } from './Layer';
 import { SearchStrip } from './SearchStrip';
 
@@ -62,13 +65,13 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: 70,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
     alignItems: 'center',
     justifyContent: 'center',
   },
   row: { width: 250, flexDirection: 'row', justifyContent: 'space-evenly' },
-  label: { fontSize: 12, color: '#6f6f6f' },
+  label: { fontSize: fontSize.small, color: colors.inactiveLabel },
   activeLabel: { color: colors.primary },
 });

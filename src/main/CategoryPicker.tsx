@@ -5,6 +5,7 @@ import type { CategoryRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
+import { colors } from '../theme/colors';
 import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { showFailureAlert } from '../ui/showFailureAlert';
@@ -83,7 +84,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     paddingTop: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
   },

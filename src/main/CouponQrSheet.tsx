@@ -4,6 +4,7 @@ import { Animated, Image, StyleSheet, View } from 'react-native';
 import { type CouponRecord, emptyRecord, type EmptyRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
+import { colors } from '../theme/colors';
 import { QrCode } from '../ui/QrCode';
 import { useBrightScreen } from '../ui/useBrightScreen';
 import { DimmingOverlay } from './DimmingOverlay';
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     paddingTop: 18,
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderTopLeftRadius: 25,
     borderTopRightRadius: 25,
   },

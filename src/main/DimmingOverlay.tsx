@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { FadeInView } from '../ui/FadeInView';
 
 type Props = {
@@ -26,6 +27,6 @@ export function DimmingOverlay({ top, height, label, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  overlay: { position: 'absolute', left: 0, right: 0, backgroundColor: 'rgba(0,0,0,0.5)' },
+  overlay: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.sheetDimmer },
   fill: { flex: 1 },
 });

@@ -1,5 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
+
 type Props = { char: string };
 
 /** The initial that heads a group of products, followed by a rule. */
@@ -14,12 +17,12 @@ export function LetterHeader({ char }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  char: { fontSize: 20 },
+  char: { fontSize: fontSize.xLarge },
   rule: {
     flex: 1,
     height: 4,
     marginRight: 20,
     borderBottomWidth: 1,
-    borderBottomColor: '#A8A8A8',
+    borderBottomColor: colors.rule,
   },
 });

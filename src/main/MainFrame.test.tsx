@@ -2,10 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { press } from '../test/controls';
 import { answerWithoutPhoto, renderFrame } from '../test/renderFrame';
-import { colors } from '../ui/colors';
-import { HistoryIconActive } from '../ui/icons/HistoryIconActive';
-import { MessagesIconActive } from '../ui/icons/MessagesIconActive';
-import { ProfileIconActive } from '../ui/icons/ProfileIconActive';
+import { colors } from '../theme/colors';
+import { HistoryIconActive, MessagesIconActive, ProfileIconActive } from '../ui/icons';
 
 const barLabels = ['Mi Perfil', 'Historial', 'Mensajes'];
 const activeIcons = [ProfileIconActive, HistoryIconActive, MessagesIconActive];

@@ -3,7 +3,7 @@ import { Image, StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMainContext } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { IconButton } from '../ui/IconButton';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { MenuIcon } from '../ui/icons/MenuIcon';

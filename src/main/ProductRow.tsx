@@ -2,6 +2,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
 import { useMainContext } from '../state/MainContext';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { item: PromoRecord };
 
@@ -34,7 +36,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 100,
     elevation: 5,
     paddingVertical: 10,
@@ -42,5 +44,5 @@ const styles = StyleSheet.create({
     marginVertical: 8,
   },
   image: { width: 100, height: 50 },
-  name: { width: '50%', fontSize: 16 },
+  name: { width: '50%', fontSize: fontSize.medium },
 });

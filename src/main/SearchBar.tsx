@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
 import { SearchIcon } from '../ui/icons/SearchIcon';
+import { fontSize } from '../theme/typeScale';
 
 /** Looks like a search field but takes no typing: the strip around it opens the categories. */
 export function SearchBar() {
@@ -18,10 +20,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     borderRadius: 25,
     paddingVertical: 8,
     paddingHorizontal: 15,
   },
-  prompt: { fontSize: 12 },
+  prompt: { fontSize: fontSize.small },
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext, type ViewId } from '../state/MainContext';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { TextButton } from '../ui/TextButton';
 import { DimmingOverlay } from './DimmingOverlay';
 import { useSlide } from './useSlide';
@@ -66,7 +66,7 @@ export function SideMenu({ toggle, onSignOut }: Props) {
 const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {
-    backgroundColor: '#fff',
+    backgroundColor: colors.white,
     paddingTop: 80,
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
@@ -77,5 +77,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 25,
     borderBottomRightRadius: 25,
   },
-  signOutText: { color: '#fff', fontWeight: 'bold', textAlign: 'center' },
+  signOutText: { color: colors.white, fontWeight: 'bold', textAlign: 'center' },
 });

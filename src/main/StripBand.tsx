@@ -1,6 +1,6 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { SearchBar } from './SearchBar';
 
 /** The purple band with the search bar: the search strip, and its copy inside the picker. */

@@ -4,6 +4,7 @@ import type { NotificationRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
 import { PopupModal } from '../ui/PopupModal';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { record: NotificationRecord | null; onClose: () => void };
 
@@ -29,7 +30,7 @@ export function NotificationDetailPopup({ record, onClose }: Props) {
 
 const styles = StyleSheet.create({
   content: { gap: 12 },
-  title: { fontSize: 16, fontWeight: 'bold' },
-  date: { fontSize: 12, fontWeight: '500' },
-  message: { fontSize: 14, marginBottom: 8 },
+  title: { fontSize: fontSize.medium, fontWeight: 'bold' },
+  date: { fontSize: fontSize.small, fontWeight: '500' },
+  message: { fontSize: fontSize.regular, marginBottom: 8 },
 });

@@ -2,8 +2,9 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, NotificationRecord } from '../api/records';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { dropShadow } from '../ui/dropShadow';
+import { fontSize, lineHeight } from '../theme/typeScale';
 import { Checkbox } from './Checkbox';
 
 type Props = {
@@ -58,7 +59,7 @@ const styles = StyleSheet.create({
   unreadCard: { backgroundColor: colors.white },
   checkbox: { justifyContent: 'center', paddingLeft: 15 },
   titleArea: { flex: 1, justifyContent: 'center', padding: 15 },
-  title: { fontSize: 16, lineHeight: 20, fontWeight: 'bold' },
+  title: { fontSize: fontSize.medium, lineHeight: lineHeight.medium, fontWeight: 'bold' },
   readTitle: { color: colors.white },
   unreadTitle: { color: colors.black },
 });

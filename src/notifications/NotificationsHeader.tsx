@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { IconButton } from '../ui/IconButton';
 import { MailIcon } from '../ui/icons/MailIcon';
 import { TrashIcon } from '../ui/icons/TrashIcon';

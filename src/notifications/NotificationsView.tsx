@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
 import { listKeys } from '../ui/listKeys';

@@ -2,6 +2,8 @@ import DateTimePicker, { type DateTimePickerEvent } from '@react-native-communit
 import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import type { DatePickerProps } from './types';
 
 function earlier(a: Date, b: Date) {
@@ -61,9 +63,9 @@ function IosDateSheet({ initial, maximumDate, onConfirm, onCancel }: SheetProps)
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
-  sheet: { backgroundColor: '#fff', paddingBottom: 30 },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.popupDimmer },
+  sheet: { backgroundColor: colors.popupCard, paddingBottom: 30 },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
   button: { padding: 15 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#692583' },
+  buttonText: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.primary },
 });

@@ -1,6 +1,8 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import type { DatePickerProps } from './types';
 
 function toInputValue(date: Date) {
@@ -35,7 +37,7 @@ function DateDialog({ maximumDate, onConfirm, onCancel }: Omit<DatePickerProps, 
             value,
             'aria-label': 'Fecha',
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-            style: { fontSize: 16, padding: 8 },
+            style: { fontSize: fontSize.medium, padding: 8 },
           })}
           <View style={styles.buttons}>
             <Pressable role="button" onPress={onCancel} style={styles.button}>
@@ -62,11 +64,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.popupDimmer,
   },
-  card: { backgroundColor: '#fff', borderRadius: 10, padding: 20, minWidth: 260 },
+  card: { backgroundColor: colors.popupCard, borderRadius: 10, padding: 20, minWidth: 260 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
   button: { paddingVertical: 8, paddingHorizontal: 12 },
-  buttonText: { fontSize: 16, fontWeight: 'bold', color: '#692583' },
-  disabled: { color: '#a1a1a1' },
+  buttonText: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.primary },
+  disabled: { color: colors.disabled },
 });

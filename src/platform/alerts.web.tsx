@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import { createAlertQueue, type PendingAlert } from './alertQueue';
 import type { AlertsModule, ShowAlert } from './types';
 
@@ -58,23 +60,28 @@ const styles = StyleSheet.create({
     bottom: 0,
     left: 0,
     zIndex: 10000,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: colors.popupDimmer,
     alignItems: 'center',
     justifyContent: 'center',
   },
   card: {
     width: '85%',
     maxWidth: 340,
-    backgroundColor: '#fff',
+    backgroundColor: colors.popupCard,
     borderRadius: 8,
     paddingTop: 20,
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { fontSize: 18, fontWeight: 'bold', color: '#222', marginBottom: 10 },
-  text: { fontSize: 15, color: '#444', marginBottom: 10 },
+  title: {
+    fontSize: fontSize.large,
+    fontWeight: 'bold',
+    color: colors.alertTitle,
+    marginBottom: 10,
+  },
+  text: { fontSize: fontSize.dialog, color: colors.alertText, marginBottom: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 12 },
-  buttonText: { fontSize: 15, fontWeight: 'bold', color: '#692583' },
-  cancelText: { color: '#666' },
+  buttonText: { fontSize: fontSize.dialog, fontWeight: 'bold', color: colors.primary },
+  cancelText: { color: colors.alertCancel },
 });

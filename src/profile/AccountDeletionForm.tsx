@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { backendApi, sessionStore } from '../api/services';
 import { showAlert } from '../platform/alerts';
 import { useEndSession } from '../state/useEndSession';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
 import { PrimaryButton } from '../ui/PrimaryButton';

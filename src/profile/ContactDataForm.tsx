@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { now } from '../platform/clock';
 import { DatePicker } from '../platform/DatePicker';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { FormInput } from '../ui/FormInput';
 import { PopupModal } from '../ui/PopupModal';
 import { PrimaryButton } from '../ui/PrimaryButton';

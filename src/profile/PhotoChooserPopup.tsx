@@ -1,7 +1,8 @@
 import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 import { usePhotoUpload } from './usePhotoUpload';
 
 type Props = { isVisible: boolean; onClose: () => void };
@@ -54,11 +55,21 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.popupDimmer },
   card: { backgroundColor: colors.popupCard, borderRadius: 10, overflow: 'hidden' },
-  title: { textAlign: 'center', color: colors.mutedText, fontSize: 16, paddingVertical: 15 },
+  title: {
+    textAlign: 'center',
+    color: colors.mutedText,
+    fontSize: fontSize.medium,
+    paddingVertical: 15,
+  },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.disabled },
   choice: { width: '100%', paddingVertical: 15 },
   pressed: { opacity: 0.5 },
-  choiceText: { textAlign: 'center', color: colors.primary, fontSize: 16 },
+  choiceText: { textAlign: 'center', color: colors.primary, fontSize: fontSize.medium },
   uploading: { alignItems: 'center', padding: 25 },
-  uploadingText: { marginTop: 15, textAlign: 'center', color: colors.mutedText, fontSize: 16 },
+  uploadingText: {
+    marginTop: 15,
+    textAlign: 'center',
+    color: colors.mutedText,
+    fontSize: fontSize.medium,
+  },
 });

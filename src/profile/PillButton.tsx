@@ -1,22 +1,17 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
+import { ButtonBase } from '../ui/ButtonBase';
 
 type Props = { text: string; onPress: () => void; disabled?: boolean };
 
 /** The quiet button of the profile's account actions: grey text on a light grey pill. */
 export function PillButton({ text, onPress, disabled = false }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={styles.pill}
-    >
+    <ButtonBase label={text} disabled={disabled} onPress={onPress} style={styles.pill}>
       <Text style={styles.text}>{text}</Text>
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 
@@ -28,5 +23,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: colors.screenBackdrop,
   },
-  text: { fontSize: 14, color: colors.mutedText },
+  text: { fontSize: fontSize.regular, color: colors.mutedText },
 });

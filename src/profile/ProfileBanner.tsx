@@ -2,8 +2,9 @@ import { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { CameraIcon } from '../ui/icons';
+import { fontSize } from '../theme/typeScale';
 import { PhotoChooserPopup } from './PhotoChooserPopup';
 
 const picture = require('../../assets/background.png');
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
     bottom: 20,
     left: 30,
     color: colors.white,
-    fontSize: 40,
+    fontSize: fontSize.display,
     textShadowColor: colors.black,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,

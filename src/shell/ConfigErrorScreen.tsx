@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 
 /** Shown instead of the app when its build-time settings cannot be used; nothing is sent. */
 export function ConfigErrorScreen({ problem }: { problem: string }) {
@@ -22,7 +23,7 @@ const styles = StyleSheet.create({
     padding: 30,
     backgroundColor: colors.screenBackdrop,
   },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.primary, marginBottom: 15 },
-  text: { fontSize: 16, color: colors.fieldLabel, marginBottom: 15 },
-  hint: { fontSize: 14, color: colors.mutedText },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.primary, marginBottom: 15 },
+  text: { fontSize: fontSize.medium, color: colors.fieldLabel, marginBottom: 15 },
+  hint: { fontSize: fontSize.regular, color: colors.mutedText },
 });

@@ -2,8 +2,9 @@ import { Component, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../platform/log';
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { fontSize } from '../theme/typeScale';
 
 type State = { error: Error | null; generation: number };
 
@@ -46,6 +47,11 @@ const styles = StyleSheet.create({
     padding: 30,
     backgroundColor: colors.screenBackdrop,
   },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.primary, marginBottom: 10 },
-  text: { fontSize: 16, color: colors.fieldLabel, textAlign: 'center', marginBottom: 20 },
+  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.primary, marginBottom: 10 },
+  text: {
+    fontSize: fontSize.medium,
+    color: colors.fieldLabel,
+    textAlign: 'center',
+    marginBottom: 20,
+  },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { BackIcon } from '../ui/icons/BackIcon';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { onPress: () => void };
 
@@ -22,5 +23,5 @@ export function BackControl({ onPress }: Props) {
 
 const styles = StyleSheet.create({
   control: { marginTop: 20, width: 50, alignItems: 'center' },
-  text: { fontWeight: 'bold', fontSize: 12, color: colors.mutedText },
+  text: { fontWeight: 'bold', fontSize: fontSize.small, color: colors.mutedText },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { colors } from '../ui/colors';
+import { colors } from '../theme/colors';
 import { FadeInView } from '../ui/FadeInView';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { FadeInView } from '../ui/FadeInView';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
+import { fontSize } from '../theme/typeScale';
 import type { RegistrationRecord } from './useRegisterController';
 
 type Props = {
@@ -63,5 +64,5 @@ export function RegisterForm({ data, setData, tried }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 18, textAlign: 'center' },
+  title: { fontWeight: 'bold', fontSize: fontSize.large, textAlign: 'center' },
 });

@@ -1,5 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { fontSize } from '../theme/typeScale';
+
 export function WelcomeText() {
   return (
     <Text style={styles.welcome}>
@@ -10,6 +12,6 @@ export function WelcomeText() {
 }
 
 const styles = StyleSheet.create({
-  welcome: { fontSize: 18, textAlign: 'center' },
+  welcome: { fontSize: fontSize.large, textAlign: 'center' },
   bold: { fontWeight: 'bold' },
 });

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { imageOrPlaceholder } from './noImage';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { name: string; logo: string; image: string };
 
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   greeting: {
     position: 'absolute',
     left: 30,
-    fontSize: 40,
+    fontSize: fontSize.display,
     textShadowColor: colors.black,
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,

@@ -1,7 +1,8 @@
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 import { normalize } from './normalize';
+import { fontSize } from '../theme/typeScale';
 
 type OwnProps = {
   label?: string;
@@ -59,11 +60,11 @@ export function FormInput({
 
 const styles = StyleSheet.create({
   container: { marginTop: normalize(15), marginBottom: normalize(10) },
-  label: { fontSize: 14 },
+  label: { fontSize: fontSize.regular },
   field: {
     height: normalize(32),
     borderBottomWidth: normalize(1),
-    fontSize: normalize(16),
+    fontSize: normalize(fontSize.medium),
     paddingBottom: normalize(10),
     paddingTop: 0,
     paddingHorizontal: 0,

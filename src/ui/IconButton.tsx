@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ButtonBase } from './ButtonBase';
 
 type Props = {
   onPress?: () => void;
@@ -18,17 +20,15 @@ export function IconButton({
   children,
 }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled }}
+    <ButtonBase
+      label={accessibilityLabel}
       disabled={disabled}
       onPress={onPress}
       // The round shape and the centring are the control's own; the caller only places it.
       style={[style, styles.shape]}
     >
       {children}
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 

@@ -1,6 +1,8 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
+import { ButtonBase } from './ButtonBase';
 
 type Props = {
   text: string;
@@ -12,10 +14,8 @@ type Props = {
 
 export function PrimaryButton({ text, onPress, width, disabled = false }: Props) {
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      accessibilityLabel={text}
-      accessibilityState={{ disabled }}
+    <ButtonBase
+      label={text}
       disabled={disabled}
       onPress={onPress}
       style={[
@@ -25,7 +25,7 @@ export function PrimaryButton({ text, onPress, width, disabled = false }: Props)
       ]}
     >
       <Text style={styles.text}>{text}</Text>
-    </TouchableOpacity>
+    </ButtonBase>
   );
 }
 
@@ -38,5 +38,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: 18, color: colors.buttonText, fontWeight: '500' },
+  text: { fontSize: fontSize.large, color: colors.buttonText, fontWeight: '500' },
 });

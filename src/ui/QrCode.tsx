@@ -1,6 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
+
 type Props = { value: string; size?: number };
 
 /**
@@ -19,6 +22,11 @@ export function QrCode({ value, size = 150 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  missing: { alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: '#ccc' },
-  text: { textAlign: 'center', color: '#5d5d5d', fontSize: 14, padding: 10 },
+  missing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.missingQrBorder,
+  },
+  text: { textAlign: 'center', color: colors.mutedText, fontSize: fontSize.regular, padding: 10 },
 });

@@ -4,7 +4,7 @@ import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { deviceInfo } from '../platform/device';
 import { useKeyboard } from '../platform/keyboard';
 import { getWindowSize } from '../platform/windowSize';
-import { colors } from './colors';
+import { colors } from '../theme/colors';
 
 type Props = {
   /** The sign-in screen: a full-height backdrop without the main frame's overlap. */

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from './colors';
+import { colors } from '../theme/colors';
+import { fontSize } from '../theme/typeScale';
 
 type Props = { title: string; subtitle?: string };
 
@@ -17,6 +18,11 @@ export function SectionTitle({ title, subtitle }: Props) {
 
 const styles = StyleSheet.create({
   section: { marginTop: 10, alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', color: colors.primary, textAlign: 'center' },
-  subtitle: { fontSize: 14, textAlign: 'center' },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: 'bold',
+    color: colors.primary,
+    textAlign: 'center',
+  },
+  subtitle: { fontSize: fontSize.regular, textAlign: 'center' },
 });

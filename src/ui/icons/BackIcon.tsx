@@ -1,11 +1,12 @@
 import { Circle, Path } from 'react-native-svg';
 
+import { colors } from '../../theme/colors';
 import { createIcon } from './createIcon';
 
 export const BackIcon = createIcon(
   '0 0 22 22',
   <>
-    <Circle cx={11} cy={11} r={11} fill="#707070" />
-    <Path fill="#fff" d="M12.9 5.2 L14.4 6.6 L10 11 L14.4 15.4 L12.9 16.8 L7.1 11 Z" />
+    <Circle cx={11} cy={11} r={11} fill={colors.iconGrey} />
+    <Path fill={colors.white} d="M12.9 5.2 L14.4 6.6 L10 11 L14.4 15.4 L12.9 16.8 L7.1 11 Z" />
   </>,
 );

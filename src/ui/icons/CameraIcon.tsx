@@ -1,6 +1,6 @@
 import { Circle, G, Path } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { createIcon } from './createIcon';
 
 export const CameraIcon = createIcon(

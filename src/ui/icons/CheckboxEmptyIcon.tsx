@@ -1,12 +1,12 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { createIcon } from './createIcon';
 
 export const CheckboxEmptyIcon = createIcon(
   '0 0 21 21',
   <>
-    <Rect x={0} y={0} width={21} height={21} rx={4} fill="#fff" />
+    <Rect x={0} y={0} width={21} height={21} rx={4} fill={colors.white} />
     <Path
       fill={colors.primary}
       fillRule="evenodd"

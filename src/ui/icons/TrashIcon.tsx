@@ -1,6 +1,6 @@
 import { G, Path, Rect } from 'react-native-svg';
 
-import { colors } from '../colors';
+import { colors } from '../../theme/colors';
 import { createIcon } from './createIcon';
 
 export const TrashIcon = createIcon(

@@ -8,13 +8,12 @@ export type IconProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-/**
- * An icon drawn in its own view box. The drawing keeps its proportions in any box the caller
- * asks for, centred, with empty margins on the longer side.
- */
-export function createIcon(viewBox: string, drawing: ReactNode) {
+/** An icon drawn in one of its fixed colour variants; `muted` is the plain, inactive look. */
+export type TonedIconProps<Tone extends string> = IconProps & { tone?: 'muted' | Tone };
+
+function iconOf<Extra extends object>(viewBox: string, drawingFor: (extra: Extra) => ReactNode) {
   const [, , boxWidth, boxHeight] = viewBox.split(' ').map(Number);
-  function Icon({ width = boxWidth, height = boxHeight, style }: IconProps) {
+  function Icon({ width = boxWidth, height = boxHeight, style, ...extra }: IconProps & Extra) {
     return (
       <Svg
         width={width}
@@ -23,9 +22,32 @@ export function createIcon(viewBox: string, drawing: ReactNode) {
         preserveAspectRatio="xMidYMid meet"
         style={style}
       >
-        {drawing}
+        {drawingFor(extra as Extra)}
       </Svg>
     );
   }
   return Icon;
+}
+
+/**
+ * An icon drawn in its own view box. The drawing keeps its proportions in any box the caller
+ * asks for, centred, with empty margins on the longer side.
+ */
+export function createIcon(viewBox: string, drawing: ReactNode) {
+  return iconOf<object>(viewBox, () => drawing);
+}
+
+/**
+ * An icon whose one drawing comes in a few fixed colours, chosen by `tone`: `fills` gives each
+ * tone's colour and `draw` draws the shapes in one of them.
+ */
+export function createTonedIcon<Tone extends string>(
+  viewBox: string,
+  fills: Record<'muted' | Tone, string>,
+  draw: (fill: string) => ReactNode,
+) {
+  const drawings = new Map<string, ReactNode>(
+    Object.entries<string>(fills).map(([tone, fill]) => [tone, draw(fill)]),
+  );
+  return iconOf<{ tone?: 'muted' | Tone }>(viewBox, ({ tone = 'muted' }) => drawings.get(tone));
 }

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
+import { processColor } from 'react-native';
 
 import type { IconProps } from './createIcon';
 import {
@@ -61,6 +62,12 @@ const shapes = (node: Node): unknown => ({
   children: node.children?.map(shapes) ?? null,
 });
 const fills = (node: Node): unknown[] => [node.props.fill, ...(node.children ?? []).flatMap(fills)];
+// The fills that the drawing sets itself, not the ones its shapes inherit.
+const ownFills = (node: Node): unknown[] => [
+  ...((node.props.propList as string[] | undefined)?.includes('fill') ? [node.props.fill] : []),
+  ...(node.children ?? []).flatMap(ownFills),
+];
+const filledWith = (hex: string) => ({ type: 0, payload: processColor(hex) });
 
 describe('icons', () => {
   it.each(viewBoxes)(
@@ -97,4 +104,27 @@ describe('icons', () => {
       expect(fills(b)).not.toEqual(fills(a));
     },
   );
+
+  it.each([
+    ['ProfileIcon', '#707070', () => <ProfileIcon />],
+    ['ProfileIconActive', '#692583', () => <ProfileIconActive />],
+    ['ProfileIcon tone="active"', '#692583', () => <ProfileIcon tone="active" />],
+    ['HistoryIcon', '#707070', () => <HistoryIcon />],
+    ['HistoryIconActive', '#692583', () => <HistoryIconActive />],
+    ['HistoryIconWhite', '#fff', () => <HistoryIconWhite />],
+    ['HistoryIcon tone="white"', '#fff', () => <HistoryIcon tone="white" />],
+    ['MessagesIcon', '#777', () => <MessagesIcon />],
+    ['MessagesIconActive', '#692583', () => <MessagesIconActive />],
+    ['QrIcon', '#777', () => <QrIcon />],
+    ['QrIconWhite', '#fff', () => <QrIconWhite />],
+    // The fixed variants keep their colour whatever reaches them.
+    [
+      'HistoryIconActive given a tone',
+      '#692583',
+      () => <HistoryIconActive {...({ tone: 'white' } as IconProps)} />,
+    ],
+  ] as [string, string, () => ReactElement][])('%s is drawn in %s', (_, hex, icon) => {
+    render(icon());
+    expect(ownFills(screen.toJSON() as Node)).toEqual([filledWith(hex)]);
+  });
 });
