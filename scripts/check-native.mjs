@@ -93,6 +93,8 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     console.log(
       failures === 0 ? '\nAll native checks passed.' : `\n${failures} native check(s) failed.`,
     );
+  } catch (error) {
+    console.error(error.message);
   } finally {
     if (values.keep) console.log(`The generated projects are in ${dir}`);
     else rmSync(dir, { recursive: true, force: true });

@@ -9,7 +9,6 @@ import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
 
 import { ensureDeps } from './ensure-deps.mjs';
-import { run } from './run.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
@@ -43,15 +42,18 @@ function packTemplate(destination) {
   return path.join(destination, result.stdout.trim().split('\n').pop());
 }
 
-/** Runs `expo prebuild` in `projectDir` for `platform` ("android", "ios" or "all"). */
+/** Runs `expo prebuild` in `projectDir` for `platform` ("android", "ios" or "all"); throws when it fails. */
 export function prebuild({ projectDir = root, platform = 'all', clean = false }) {
   checkTemplate();
   const packDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-template-'));
   try {
     const template = packTemplate(packDir);
     const args = ['prebuild', '--no-install', '--template', template, '--platform', platform];
-    run(process.execPath, [expoCli, ...args, ...(clean ? ['--clean'] : [])], {
+    const command = [expoCli, ...args, ...(clean ? ['--clean'] : [])];
+    console.log(`\n> ${process.execPath} ${command.join(' ')}`);
+    const result = spawnSync(process.execPath, command, {
       cwd: projectDir,
+      stdio: 'inherit',
       env: {
         ...process.env,
         CI: '1',
@@ -60,6 +62,7 @@ export function prebuild({ projectDir = root, platform = 'all', clean = false })
         EXPO_NO_DEPENDENCY_VALIDATION: '1',
       },
     });
+    if (result.status !== 0) throw new Error('expo prebuild failed');
   } finally {
     rmSync(packDir, { recursive: true, force: true });
   }
@@ -73,5 +76,10 @@ if (process.argv[1] === fileURLToPath(import.meta.url)) {
     },
   });
   ensureDeps();
-  prebuild(values);
+  try {
+    prebuild(values);
+  } catch (error) {
+    console.error(error.message);
+    process.exit(1);
+  }
 }
