@@ -3,6 +3,7 @@
 import { alertsFake } from './src/platform/alerts.fake';
 import { announceFake } from './src/platform/announce.fake';
 import { backHandlerFake } from './src/platform/backHandler.fake';
+import { brightScreenFake } from './src/platform/brightScreen.fake';
 import { clockFake } from './src/platform/clock.fake';
 import { datePickerFake } from './src/platform/DatePicker.fake';
 import { escapeKeyFake } from './src/platform/escapeKey.fake';
@@ -20,6 +21,9 @@ jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/aler
 jest.mock('./src/platform/announce', () => jest.requireActual('./src/platform/announce.fake'));
 jest.mock('./src/platform/backHandler', () =>
   jest.requireActual('./src/platform/backHandler.fake'),
+);
+jest.mock('./src/platform/brightScreen', () =>
+  jest.requireActual('./src/platform/brightScreen.fake'),
 );
 jest.mock('./src/platform/clock', () => jest.requireActual('./src/platform/clock.fake'));
 jest.mock('./src/platform/DatePicker', () => jest.requireActual('./src/platform/DatePicker.fake'));
@@ -57,6 +61,7 @@ beforeEach(() => {
   alertsFake.reset();
   announceFake.reset();
   backHandlerFake.reset();
+  brightScreenFake.reset();
   clockFake.reset();
   datePickerFake.reset();
   escapeKeyFake.reset();

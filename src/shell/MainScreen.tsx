@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { backendApi } from '../api/services';
 import { DealsView } from '../deals/DealsView';
@@ -7,13 +7,13 @@ import { HistoryView } from '../history/HistoryView';
 import { MainFrame } from '../main/MainFrame';
 import { SearchResultsView } from '../main/SearchResultsView';
 import { NotificationsView } from '../notifications/NotificationsView';
-import { addBackHandler } from '../platform/backHandler';
 import { log } from '../platform/log';
 import { ProfileView } from '../profile/ProfileView';
 import { useMainContext } from '../state/MainContext';
 import type { MainScreenProps } from '../state/navigationTypes';
 import { useEndSession } from '../state/useEndSession';
 import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSystemBack } from './useSystemBack';
 
 /** The view that `view` names; any other id leaves the content area empty. */
 function CurrentView({ view }: { view: string }) {
@@ -41,14 +41,7 @@ export function MainScreen(_: MainScreenProps) {
   const endSession = useEndSession();
 
   // The system back action always leads home and never leaves the app.
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        setView('deals');
-        return true;
-      }),
-    [setView],
-  );
+  useSystemBack(useCallback(() => setView('deals'), [setView]));
 
   // One sign-out per main screen: a second tap on "Cerrar Sesión" while the first request
   // runs would only send the same request again. Its flight never ends: the screen does.
