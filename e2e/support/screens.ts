@@ -1,8 +1,13 @@
+import { test } from 'node:test';
+
 import type { Page } from 'playwright-core';
 
 import { DEMO_CREDENTIALS } from '../../server/src/demo/demoCredentials';
 import { button, field, tab } from './controls';
+import { openApp } from './openApp';
+import { saveScreenshot } from './screenshots';
 import { type Credentials, signIn } from './signIn';
+import { withPage } from './withPage';
 
 /** One state of a screen or popup, reached from the state before it. */
 export type ScreenState = { name: string; reach: (page: Page) => Promise<void> };
@@ -236,5 +241,29 @@ export async function walk(
     // Sheets slide and views fade in for up to 600 ms.
     await page.waitForTimeout(700);
     await check(`${journey.name}: ${state.name}`);
+  }
+}
+
+/**
+ * One test per journey: each state is a subtest that saves a screenshot of it into
+ * e2e/artifacts/`screenshots`/ and runs `check` on it.
+ */
+export function testEachJourney(
+  what: string,
+  screenshots: string,
+  check: (page: Page, state: string) => Promise<void>,
+): void {
+  for (const journey of journeys) {
+    test(`${journey.name}: ${what}`, { timeout: 180_000 }, (t) =>
+      withPage(async (page) => {
+        await openApp(page);
+        await walk(page, journey, (state) =>
+          t.test(state, async () => {
+            await saveScreenshot(page, screenshots, state);
+            await check(page, state);
+          }),
+        );
+      }),
+    );
   }
 }
