@@ -28,7 +28,7 @@ async function barColours(page: Page): Promise<string[]> {
   const colours: string[] = [];
   for (const label of barLabels) {
     const text = page
-      .getByRole('button', { name: label, exact: true })
+      .getByRole('tab', { name: label, exact: true })
       .getByText(label, { exact: true });
     colours.push(await text.evaluate((element) => getComputedStyle(element).color));
   }
@@ -67,7 +67,7 @@ test('the bottom bar highlights the view it shows', { timeout: 90_000 }, () =>
     await searchStrip(page).waitFor();
 
     for (const [index, label] of barLabels.entries()) {
-      await page.getByRole('button', { name: label, exact: true }).click();
+      await page.getByRole('tab', { name: label, exact: true }).click();
       const expected = barLabels.map((_, other) => (other === index ? PURPLE : GREY));
       assert.deepEqual(await barColours(page), expected);
       assert.equal(await searchStrip(page).count(), 0);
