@@ -29,9 +29,6 @@ function asTyped(rut: string): string {
   return `${body.replace(/\B(?=(\d{3})+$)/g, '.')}-${digit.toLowerCase()}`;
 }
 
-// A browser's e-mail field also strips the white space around its value.
-const asEmailField = (text: string) => asSingleLine(text).trim();
-
 /** Pastes `text` into the field and returns what the field then holds. */
 async function paste(locator: Locator, text: string, fieldRule = asSingleLine): Promise<string> {
   await locator.fill(text);
@@ -101,13 +98,13 @@ test('registration and login carry every field whole', { timeout: 90_000 }, () =
       birthday: '',
     });
 
-    // Key by key this time; the Enter at the end must not become part of the password.
+    // Key by key this time; the Enter at the end sends the login and is no part of the password.
     const loginRut = `${asTyped(rut)}  `;
     await button(page, 'Ingresar').click();
     await field(page, 'RUT').fill(loginRut);
-    await field(page, 'Contraseña').pressSequentially(`${password}\n`);
+    await field(page, 'Contraseña').pressSequentially(password);
     assert.equal(await field(page, 'Contraseña').inputValue(), password);
-    await button(page, 'Ingresar').click();
+    await field(page, 'Contraseña').press('Enter');
     await page.getByText(expected.name, { exact: true }).waitFor();
     const login = onlyRequestTo(sent, '/');
     assert.equal(login.headers.authorization, `Basic ${base64(`${loginRut}:${password}`)}`);
@@ -131,8 +128,8 @@ test('password recovery sends the RUT and the e-mail exactly as typed', { timeou
     const rut = await paste(field(page, 'Introduzca su RUT'), `  ${asTyped(member.rut)}\n`);
     const email = await paste(
       field(page, 'Introduzca su correo electrónico'),
+      // An e-mail field keeps the spaces around the address too: it is sent as typed.
       ' Recupera.Clave@Example.CL  ',
-      asEmailField,
     );
     await button(page, 'Enviar solicitud').click();
     await expectAlert(
@@ -188,8 +185,8 @@ test(
 
       const email = await paste(
         field(page, 'Correo Electrónico'),
-        ' Nandu_Cia-100@Example.CL\n',
-        asEmailField,
+        // Without surrounding spaces, which the address check refuses.
+        'Nandu_Cia-100@Example.CL\n',
       );
       const phone = await paste(field(page, 'Teléfono Móvil'), '+56 9\n22345678');
       await field(page, 'Fecha de Nacimiento').click();

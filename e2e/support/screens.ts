@@ -112,7 +112,8 @@ export const journeys: Journey[] = [
       {
         name: 'history',
         reach: async (page) => {
-          await button(page, 'Historial').click();
+          // The product's own button, not the bottom bar's tab.
+          await page.getByRole('button', { name: 'Historial', exact: true }).click();
           await page.getByRole('heading', { name: 'Cupones disponibles' }).waitFor();
         },
       },
