@@ -3,18 +3,34 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Id, PromoRecord } from '../api/records';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { EmptyListNotice } from '../ui/EmptyListNotice';
 import { Loader } from '../ui/Loader';
 import { ProductStrip } from './ProductStrip';
 import { useAgreementProducts } from './useAgreementProducts';
 
-type Props = { ticketId: Id | undefined };
+type Props = {
+  ticketId: Id | undefined;
+  /** The agreements are still loading, so the agreement to list may still come. */
+  isAgreementLoading?: boolean;
+  /** The agreements failed to load. */
+  hasAgreementFailed?: boolean;
+  /** Loads the agreements (and with them these products) again. */
+  onRetry?: () => void;
+};
+
+const noRetry = () => {};
 
 /** The products of the selected agreement, side by side; a tap opens one. */
-export function ProductCarousel({ ticketId }: Props) {
+export function ProductCarousel({
+  ticketId,
+  isAgreementLoading = false,
+  hasAgreementFailed = false,
+  onRetry = noRetry,
+}: Props) {
   const { setPromo, setView } = useMainContext();
-  const { products, isLoading } = useAgreementProducts(ticketId);
+  const { products, isLoading, hasFailed } = useAgreementProducts(ticketId);
 
-  if (isLoading) return <Loader />;
+  if (isLoading || (isAgreementLoading && products.length === 0)) return <Loader />;
 
   // The product goes into the shared state first, so its view finds it when first drawn.
   const open = (product: PromoRecord) => {
@@ -27,9 +43,15 @@ export function ProductCarousel({ ticketId }: Props) {
       {products.length > 0 ? (
         <ProductStrip products={products} onOpen={open} />
       ) : (
-        <View style={styles.empty}>
-          <Text style={styles.emptyText}>No hay convenios para mostrar</Text>
-        </View>
+        <EmptyListNotice
+          isLoading={false}
+          hasFailed={hasFailed || hasAgreementFailed}
+          onRetry={onRetry}
+        >
+          <View style={styles.empty}>
+            <Text style={styles.emptyText}>No hay convenios para mostrar</Text>
+          </View>
+        </EmptyListNotice>
       )}
     </View>
   );

@@ -35,6 +35,9 @@ function CurrentView({ view }: { view: string }) {
   }
 }
 
+// The views that scroll themselves: long lists, and the views a member pulls to refresh.
+const SCROLLING_VIEWS = new Set(['deals', 'history', 'notifications', 'searchResults']);
+
 /** The signed-in area: one view at a time inside the main frame. */
 export function MainScreen(_: MainScreenProps) {
   const { view, setView } = useMainContext();
@@ -63,7 +66,11 @@ export function MainScreen(_: MainScreenProps) {
 
   // A new view id builds its view anew, with fresh state and fresh loads.
   return (
-    <MainFrame withSearch={view === 'deals'} onSignOut={onSignOut}>
+    <MainFrame
+      withSearch={view === 'deals'}
+      onSignOut={onSignOut}
+      hasScrollingView={SCROLLING_VIEWS.has(view)}
+    >
       <CurrentView key={view} view={view} />
     </MainFrame>
   );

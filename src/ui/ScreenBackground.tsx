@@ -9,17 +9,28 @@ import { colors } from '../theme/colors';
 type Props = {
   /** The sign-in screen: a full-height backdrop without the main frame's overlap. */
   isLogin?: boolean;
+  /**
+   * The content is a scrolling area of its own (a long list), which must not sit inside
+   * another one: a list inside a page that scrolls draws every row at once.
+   */
+  hasScrollingContent?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 const pattern = require('../../assets/bg-kovani.png');
 
-export function ScreenBackground({ isLogin = false, style, children }: Props) {
+export function ScreenBackground({
+  isLogin = false,
+  hasScrollingContent = false,
+  style,
+  children,
+}: Props) {
   const keyboard = useKeyboard();
   const windowSize = getWindowSize();
   // Android resizes the window for the keyboard itself; iOS needs room to scroll past it.
   const keyboardSpace = deviceInfo.platformName === 'ios' && keyboard.isShown ? keyboard.height : 0;
+  const marginBottom = isLogin ? 0 : -15;
 
   return (
     <View style={[styles.screen, style, { height: isLogin ? '100%' : '115%' }]}>
@@ -27,10 +38,15 @@ export function ScreenBackground({ isLogin = false, style, children }: Props) {
         source={pattern}
         style={[styles.pattern, { width: windowSize.width, height: windowSize.height }]}
       />
-      <ScrollView style={{ marginBottom: isLogin ? 0 : -15 }} keyboardShouldPersistTaps="handled">
-        {children}
-        <View testID="keyboard-spacer" style={{ height: keyboardSpace }} />
-      </ScrollView>
+      {hasScrollingContent ? (
+        // In the place and size of the scrolling area below.
+        <View style={[styles.scrollingContent, { marginBottom }]}>{children}</View>
+      ) : (
+        <ScrollView style={{ marginBottom }} keyboardShouldPersistTaps="handled">
+          {children}
+          <View testID="keyboard-spacer" style={{ height: keyboardSpace }} />
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -38,4 +54,5 @@ export function ScreenBackground({ isLogin = false, style, children }: Props) {
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.screenBackdrop },
   pattern: { position: 'absolute', top: 0, left: 0, opacity: 0.4 },
+  scrollingContent: { flexGrow: 1, flexShrink: 1 },
 });
