@@ -401,6 +401,18 @@ describe('lists whose ids repeat or differ only in type', () => {
       ok({ categories: twins(gyms) }),
       () => screen.getAllByRole('button', { name: gyms.name }),
     ],
+    [
+      'the coupons',
+      drivers.getQRs,
+      ok({ coupons: twins(coupon) }),
+      () => screen.getAllByRole('button', { name: /^Quedan \d+ Días$/ }),
+    ],
+    [
+      'the search results',
+      drivers.getProductsByCategory,
+      ok({ products: twins(dayPass) }),
+      () => screen.getAllByRole('button', { name: dayPass.name }),
+    ],
   ])('%s', async (_, driver, reply, rows) => {
     fakeBackend.on(driver.route, reply);
     await driver.open();
