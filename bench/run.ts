@@ -9,9 +9,12 @@ import { chromium, type Browser } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium.mjs';
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { expoExport } from '../scripts/expoExport.mjs';
+import { openDatabase } from '../server/src/openDatabase';
+import { seedDemoData } from '../server/src/seed';
+import { seedLongLists } from '../server/src/seedLongLists';
 import { bundleSizes } from './bundleSizes';
 import { journeyRequests } from './journeyRequests';
-import { listRenderTimes } from './listRenderTimes';
+import { LIST_MEMBERS, listTimes } from './listTimes';
 import { median, timeToSignIn } from './startTime';
 import { textCheckTimes } from './textCheckTimes';
 
@@ -88,6 +91,11 @@ async function main() {
     mkdtempSync(path.join(os.tmpdir(), 'kovani-bench-')),
     mkdtempSync(path.join(os.tmpdir(), 'kovani-bench-')),
   ];
+  // The app's backend starts on the demo data and members of years' standing for the lists.
+  const db = openDatabase(path.join(dataDirs[0], 'kovani.sqlite'));
+  seedDemoData(db, Date.now());
+  for (const member of LIST_MEMBERS) seedLongLists(db, member, Date.now());
+  db.close();
   const floorPort = await freePort();
   const appServer = await startBackend({
     port: appPort,
@@ -116,6 +124,7 @@ async function main() {
   try {
     await measureStart(browser, `${appOrigin}/`, `http://127.0.0.1:${floorPort}/`);
     extraSections.push(await journeyRequests(browser, appOrigin));
+    extraSections.push(await listTimes(browser, appOrigin));
   } finally {
     await browser.close();
     await stopBackend(appServer);
@@ -123,7 +132,6 @@ async function main() {
     dataDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
   }
   extraSections.push(textCheckTimes());
-  extraSections.push(listRenderTimes(out));
 
   const header = '| measure | app | floor | app / floor |\n|---|---|---|---|';
   const table = [

@@ -3,6 +3,7 @@ import type { Db } from './openDatabase';
 import { hashPasswordSync } from './passwords';
 import { normaliseRut } from './rut';
 import { COUPON_VALIDITY_MS } from './rules';
+import { newCouponCode } from './tokens';
 
 export type LongListsMember = { rut: string; password: string; rows: number };
 
@@ -96,7 +97,7 @@ export function seedLongLists(db: Db, member: LongListsMember, nowMs: number): v
         memberId,
         agreement,
         product,
-        `LARGO-${i + 1}`,
+        newCouponCode(),
         expiresAt - COUPON_VALIDITY_MS,
         expiresAt,
       );

@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Id, PromoRecord } from '../api/records';
@@ -30,13 +31,16 @@ export function ProductCarousel({
   const { setPromo, setView } = useMainContext();
   const { products, isLoading, hasFailed } = useAgreementProducts(ticketId);
 
-  if (isLoading || (isAgreementLoading && products.length === 0)) return <Loader />;
-
   // The product goes into the shared state first, so its view finds it when first drawn.
-  const open = (product: PromoRecord) => {
-    setPromo(product);
-    setView('promo');
-  };
+  const open = useCallback(
+    (product: PromoRecord) => {
+      setPromo(product);
+      setView('promo');
+    },
+    [setPromo, setView],
+  );
+
+  if (isLoading || (isAgreementLoading && products.length === 0)) return <Loader />;
 
   return (
     <View style={styles.block}>
