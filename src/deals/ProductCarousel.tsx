@@ -48,9 +48,11 @@ export function ProductCarousel({
         <ProductStrip products={products} onOpen={open} />
       ) : (
         <EmptyListNotice
-          isLoading={false}
-          hasFailed={hasFailed || hasAgreementFailed}
-          onRetry={onRetry}
+          load={{
+            isRefreshing: false,
+            hasFailed: hasFailed || hasAgreementFailed,
+            reload: onRetry,
+          }}
         >
           <View style={styles.empty}>
             <Text style={styles.emptyText}>No hay convenios para mostrar</Text>

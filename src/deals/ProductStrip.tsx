@@ -9,16 +9,14 @@ import {
 
 import type { PromoRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
-import { listKeys } from '../ui/listKeys';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
 import { CarouselDots } from './CarouselDots';
 import { currentProductIndex } from './currentProductIndex';
 import { ProductCard } from './ProductCard';
 
 type Props = { products: PromoRecord[]; onOpen: (product: PromoRecord) => void };
-type Entry = { product: PromoRecord; key: string };
 
 const LEADING_MARGIN = 15;
-const keyOf = (entry: Entry) => entry.key;
 
 /**
  * The sideways strip of product pictures, moved only by the member's finger, with its dots.
@@ -32,16 +30,13 @@ export function ProductStrip({ products, onOpen }: Props) {
   // The dots follow the product under the middle of the window, not every scrolled pixel.
   const [current, setCurrent] = useState(() => currentProductIndex(0, windowWidth, itemWidth));
 
-  const entries = useMemo(() => {
-    const keys = listKeys(products.map((product) => product.id));
-    return products.map((product, index) => ({ product, key: keys[index] }));
-  }, [products]);
+  const rows = useMemo(() => keyedRows(products, (product) => product.id), [products]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(currentProductIndex(event.nativeEvent.contentOffset.x, windowWidth, itemWidth));
 
-  const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item }) => <ProductCard product={item.product} width={itemWidth} onOpen={onOpen} />,
+  const renderItem = useCallback<ListRenderItem<KeyedRow<PromoRecord>>>(
+    ({ item }) => <ProductCard product={item.row} width={itemWidth} onOpen={onOpen} />,
     [itemWidth, onOpen],
   );
   const getItemLayout = useCallback(
@@ -57,8 +52,8 @@ export function ProductStrip({ products, onOpen }: Props) {
     <>
       <FlatList
         horizontal
-        data={entries}
-        keyExtractor={keyOf}
+        data={rows}
+        keyExtractor={keyOfRow}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
         showsHorizontalScrollIndicator={false}

@@ -7,7 +7,7 @@ import { useMainContext } from '../state/MainContext';
 import { fontSize } from '../theme/typeScale';
 import { ContentColumn } from '../ui/ContentColumn';
 import { EmptyListNotice } from '../ui/EmptyListNotice';
-import { listKeys } from '../ui/listKeys';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { refreshControlFor } from '../ui/refreshControlFor';
 import { SectionTitle } from '../ui/SectionTitle';
@@ -16,9 +16,6 @@ import { CouponSummary } from './CouponSummary';
 import type { CouponsLoad } from './useCoupons';
 
 type Props = { coupons: CouponsLoad };
-type Entry = { coupon: CouponRecord; key: string };
-
-const keyOf = (entry: Entry) => entry.key;
 
 /**
  * The coupons in the order the backend lists them, each with its remaining days, under the
@@ -28,19 +25,12 @@ const keyOf = (entry: Entry) => entry.key;
 export function CouponList({ coupons }: Props) {
   const { setShowQR } = useMainContext();
   const { isLoading, list, validCount } = coupons;
-  const entries = useMemo(() => {
-    const keys = listKeys(list.map((coupon) => coupon.id));
-    return list.map((coupon, index) => ({ coupon, key: keys[index] }));
-  }, [list]);
+  const rows = useMemo(() => keyedRows(list, (coupon) => coupon.id), [list]);
 
-  const renderItem = useCallback<ListRenderItem<Entry>>(
+  const renderItem = useCallback<ListRenderItem<KeyedRow<CouponRecord>>>(
     ({ item }) => (
       <ContentColumn style={styles.row}>
-        <CouponRow
-          coupon={item.coupon}
-          remainingDays={item.coupon.finish_date_temp}
-          onOpen={setShowQR}
-        />
+        <CouponRow coupon={item.row} remainingDays={item.row.finish_date_temp} onOpen={setShowQR} />
       </ContentColumn>
     ),
     [setShowQR],
@@ -48,8 +38,8 @@ export function CouponList({ coupons }: Props) {
 
   return (
     <FlatList
-      data={isLoading ? [] : entries}
-      keyExtractor={keyOf}
+      data={isLoading ? [] : rows}
+      keyExtractor={keyOfRow}
       renderItem={renderItem}
       keyboardShouldPersistTaps="handled"
       refreshControl={refreshControlFor(coupons)}
@@ -68,11 +58,7 @@ export function CouponList({ coupons }: Props) {
       ListEmptyComponent={
         isLoading ? null : (
           <ContentColumn style={styles.row}>
-            <EmptyListNotice
-              isLoading={coupons.isRefreshing}
-              hasFailed={coupons.hasFailed}
-              onRetry={coupons.reload}
-            >
+            <EmptyListNotice load={coupons}>
               <Text style={styles.empty}>No tienes cupones disponibles</Text>
             </EmptyListNotice>
           </ContentColumn>

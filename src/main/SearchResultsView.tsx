@@ -7,7 +7,7 @@ import { useMainContext } from '../state/MainContext';
 import { ContentColumn } from '../ui/ContentColumn';
 import { EmptyListNotice } from '../ui/EmptyListNotice';
 import { FadeInView } from '../ui/FadeInView';
-import { listKeys } from '../ui/listKeys';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { refreshControlFor } from '../ui/refreshControlFor';
 import { SectionTitle } from '../ui/SectionTitle';
@@ -18,10 +18,6 @@ import { type ProductEntry, sortByName, withLetterHeaders } from './productOrder
 import { ProductRow } from './ProductRow';
 
 const NO_ENTRIES: ProductEntry[] = [];
-
-type Entry = ProductEntry & { key: string };
-
-const keyOf = (entry: Entry) => entry.key;
 
 /**
  * The products of the chosen category, in name order under their initials. Only the rows
@@ -41,10 +37,7 @@ export function SearchResultsView() {
   }, showFailureAlert);
   const { isLoading, result = NO_ENTRIES } = results;
 
-  const entries = useMemo(() => {
-    const keys = listKeys(result.map(({ product }) => product.id));
-    return result.map((entry, index) => ({ ...entry, key: keys[index] }));
-  }, [result]);
+  const rows = useMemo(() => keyedRows(result, ({ product }) => product.id), [result]);
 
   // The product goes into the shared state first, so its view finds it when first drawn.
   const open = useCallback(
@@ -55,11 +48,11 @@ export function SearchResultsView() {
     [setPromo, setView],
   );
 
-  const renderItem = useCallback<ListRenderItem<Entry>>(
-    ({ item }) => (
+  const renderItem = useCallback<ListRenderItem<KeyedRow<ProductEntry>>>(
+    ({ item: { row } }) => (
       <ContentColumn style={styles.row}>
-        {item.letter !== undefined ? <LetterHeader char={item.letter} /> : null}
-        <ProductRow item={item.product} onOpen={open} />
+        {row.letter !== undefined ? <LetterHeader char={row.letter} /> : null}
+        <ProductRow item={row.product} onOpen={open} />
       </ContentColumn>
     ),
     [open],
@@ -68,8 +61,8 @@ export function SearchResultsView() {
   return (
     <FadeInView style={styles.view}>
       <FlatList
-        data={isLoading ? [] : entries}
-        keyExtractor={keyOf}
+        data={isLoading ? [] : rows}
+        keyExtractor={keyOfRow}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
         refreshControl={refreshControlFor(results)}
@@ -86,11 +79,7 @@ export function SearchResultsView() {
         ListEmptyComponent={
           isLoading ? null : (
             <ContentColumn style={styles.row}>
-              <EmptyListNotice
-                isLoading={results.isRefreshing}
-                hasFailed={results.hasFailed}
-                onRetry={results.reload}
-              >
+              <EmptyListNotice load={results}>
                 <Text>No hay productos para mostrar</Text>
               </EmptyListNotice>
             </ContentColumn>

@@ -13,7 +13,7 @@ import { colors } from '../theme/colors';
 import { ContentColumn } from '../ui/ContentColumn';
 import { EmptyListNotice } from '../ui/EmptyListNotice';
 import { FadeInView } from '../ui/FadeInView';
-import { listKeys } from '../ui/listKeys';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
 import { refreshControlFor } from '../ui/refreshControlFor';
 import { SectionTitle } from '../ui/SectionTitle';
 import { NotificationDetailPopup } from './NotificationDetailPopup';
@@ -21,10 +21,6 @@ import { NotificationRow } from './NotificationRow';
 import { NotificationsHeader } from './NotificationsHeader';
 import { useNotificationDetail } from './useNotificationDetail';
 import { useNotificationsList } from './useNotificationsList';
-
-type Entry = { record: NotificationRecord; key: string };
-
-const keyOf = (entry: Entry) => entry.key;
 
 /**
  * The member's messages: filter, select, mark as unread, delete, and open one in full. Only
@@ -34,17 +30,14 @@ export function NotificationsView() {
   const messages = useNotificationsList();
   const detail = useNotificationDetail(messages.markedRead);
   const { displayed, selectedIds, toggleSelection } = messages;
-  const entries = useMemo(() => {
-    const keys = listKeys(displayed.map((record) => record.id));
-    return displayed.map((record, index) => ({ record, key: keys[index] }));
-  }, [displayed]);
+  const rows = useMemo(() => keyedRows(displayed, (record) => record.id), [displayed]);
 
-  const renderItem = useCallback<ListRenderItem<Entry>>(
+  const renderItem = useCallback<ListRenderItem<KeyedRow<NotificationRecord>>>(
     ({ item }) => (
       <ContentColumn style={styles.row}>
         <NotificationRow
-          record={item.record}
-          isSelected={selectedIds.has(item.record.id)}
+          record={item.row}
+          isSelected={selectedIds.has(item.row.id)}
           onToggleSelection={toggleSelection}
           onOpen={detail.open}
         />
@@ -63,8 +56,8 @@ export function NotificationsView() {
         </View>
       ) : (
         <FlatList
-          data={isEmpty ? [] : entries}
-          keyExtractor={keyOf}
+          data={isEmpty ? [] : rows}
+          keyExtractor={keyOfRow}
           renderItem={renderItem}
           keyboardShouldPersistTaps="handled"
           refreshControl={refreshControlFor(messages.load)}
@@ -73,11 +66,7 @@ export function NotificationsView() {
             <ContentColumn>
               <SectionTitle title="Notificaciones" />
               {isEmpty ? (
-                <EmptyListNotice
-                  isLoading={messages.load.isRefreshing}
-                  hasFailed={messages.load.hasFailed}
-                  onRetry={messages.load.reload}
-                >
+                <EmptyListNotice load={messages.load}>
                   <Text style={styles.empty}>No tiene notificaciones</Text>
                 </EmptyListNotice>
               ) : (

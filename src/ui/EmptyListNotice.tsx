@@ -6,11 +6,8 @@ import { PrimaryButton } from './PrimaryButton';
 import { hasRetryButton } from './retryButton';
 
 type Props = {
-  /** The list may still come: a load of it is under way. */
-  isLoading: boolean;
-  /** The last load of the list failed. */
-  hasFailed: boolean;
-  onRetry: () => void;
+  /** The list's load: a reload under way may still fill it, and a failed one can be retried. */
+  load: { isRefreshing: boolean; hasFailed: boolean; reload: () => void };
   /** What an empty list says. */
   children: ReactNode;
 };
@@ -19,12 +16,12 @@ type Props = {
  * Where a list shows that it has nothing: never while it may still come, and, where no pull
  * can reload it, a way to load it again after a failure.
  */
-export function EmptyListNotice({ isLoading, hasFailed, onRetry, children }: Props) {
-  if (isLoading) return <Loader />;
-  if (hasFailed && hasRetryButton) {
+export function EmptyListNotice({ load, children }: Props) {
+  if (load.isRefreshing) return <Loader />;
+  if (load.hasFailed && hasRetryButton) {
     return (
       <View style={styles.retry}>
-        <PrimaryButton text="Reintentar" width={150} onPress={onRetry} />
+        <PrimaryButton text="Reintentar" width={150} onPress={load.reload} />
       </View>
     );
   }
