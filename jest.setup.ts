@@ -2,6 +2,7 @@
 // read what the services were asked to do.
 import { alertsFake } from './src/platform/alerts.fake';
 import { backHandlerFake } from './src/platform/backHandler.fake';
+import { brightScreenFake } from './src/platform/brightScreen.fake';
 import { clockFake } from './src/platform/clock.fake';
 import { datePickerFake } from './src/platform/DatePicker.fake';
 import { imagePickerFake } from './src/platform/imagePicker.fake';
@@ -17,6 +18,9 @@ import { entryText, leaksIn, secretsOf } from './src/test/secretsGuard';
 jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
 jest.mock('./src/platform/backHandler', () =>
   jest.requireActual('./src/platform/backHandler.fake'),
+);
+jest.mock('./src/platform/brightScreen', () =>
+  jest.requireActual('./src/platform/brightScreen.fake'),
 );
 jest.mock('./src/platform/clock', () => jest.requireActual('./src/platform/clock.fake'));
 jest.mock('./src/platform/DatePicker', () => jest.requireActual('./src/platform/DatePicker.fake'));
@@ -52,6 +56,7 @@ jest.mock('react-native-onesignal', () => ({
 beforeEach(() => {
   alertsFake.reset();
   backHandlerFake.reset();
+  brightScreenFake.reset();
   clockFake.reset();
   datePickerFake.reset();
   imagePickerFake.reset();

@@ -34,24 +34,29 @@ async function waitUntilServing(origin, server) {
 }
 
 /**
- * Starts the backend on `port` with the data in `dataDir`, serving the web build in `webRoot`;
- * its output goes straight into the file `logFile` (not through this process, which may be
- * blocked waiting for the tests). Resolves once it answers.
+ * Starts the backend on `port` with the data in `dataDir`, serving the web build in `webRoot`,
+ * with more `options` of server/main.ts; its output goes straight into the file `logFile` (not
+ * through this process, which may be blocked waiting for the tests). Resolves once it answers.
  */
-export async function startBackend({ port, dataDir, webRoot, logFile }) {
+export async function startBackend({ port, dataDir, webRoot, logFile, options = [] }) {
   const log = openSync(logFile, 'w');
   const server = spawn(
     process.execPath,
     [
-      '--import',
-      'tsx',
-      'server/main.ts',
+      'server/run.cjs',
       '--port',
       String(port),
       '--data-dir',
       dataDir,
       '--web-root',
       webRoot,
+      // The tests sign in many times from this one address, and read the recovery mails.
+      '--address-limit',
+      '100000',
+      '--rut-limit',
+      '100000',
+      '--dev-mail',
+      ...options,
     ],
     { cwd: root, stdio: ['ignore', log, log] },
   );

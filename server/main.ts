@@ -1,4 +1,5 @@
 // The reference backend: `npm run server` (API only) or through `npm start` (API and web app).
+// Started by run.cjs, which sizes the thread pool first.
 import { mkdirSync, rmSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -7,7 +8,26 @@ import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendC
 import { createServer } from './src/createServer';
 import { DEMO_CREDENTIALS } from './src/demo/demoCredentials';
 import { openDatabase } from './src/openDatabase';
+import { SIGN_IN_LIMITS } from './src/rules';
 import { isSeeded, seedDemoData } from './src/seed';
+
+const USAGE = `Options:
+  --port <n>              port (default: PORT, else 8080)
+  --host <address>        address to listen on (default 127.0.0.1)
+  --data-dir <folder>     where the database lives (default server/data)
+  --reset                 start over with fresh demo data
+  --web-root <folder>     also serve this web build
+  --public-origin <url>   origin of image links, as devices reach the server
+                          (default: the address it listens on; needed with --host 0.0.0.0)
+  --dev-mail              show recovery mails, temporary password included, in the output
+  --rut-limit <n>         sign-in operations per RUT in 15 minutes (default ${SIGN_IN_LIMITS.perRut};
+                          only failed ones count for logins)
+  --address-limit <n>     sign-in operations per address in 15 minutes (default ${SIGN_IN_LIMITS.perAddress})`;
+
+function fail(message: string): never {
+  console.error(`${message}\n\n${USAGE}`);
+  process.exit(2);
+}
 
 function readOptions() {
   try {
@@ -19,20 +39,30 @@ function readOptions() {
         'web-root': { type: 'string' },
         'public-origin': { type: 'string' },
         reset: { type: 'boolean', default: false },
+        'dev-mail': { type: 'boolean', default: false },
+        'rut-limit': { type: 'string' },
+        'address-limit': { type: 'string' },
       },
     }).values;
   } catch (error) {
-    console.error((error as Error).message);
-    process.exit(2);
+    fail((error as Error).message);
   }
 }
 
-const values = readOptions();
+function wholeNumber(text: string | undefined, name: string, min: number, max: number) {
+  if (text === undefined) return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value < min || value > max) fail(`Not a valid ${name}: ${text}`);
+  return value;
+}
 
-const port = Number(values.port ?? process.env.PORT ?? 8080);
-if (!Number.isInteger(port) || port < 0 || port > 65535) {
-  console.error(`Not a port number: ${values.port ?? process.env.PORT}`);
-  process.exit(2);
+const values = readOptions();
+const port = wholeNumber(values.port ?? process.env.PORT ?? '8080', 'port', 0, 65535)!;
+const isWildcardHost = ['0.0.0.0', '::', '[::]'].includes(values.host);
+if (isWildcardHost && !values['public-origin']) {
+  fail(
+    `With --host ${values.host}, give --public-origin: image links must name an address devices reach.`,
+  );
 }
 
 const dataDir = path.resolve(values['data-dir']);
@@ -51,6 +81,11 @@ const app = createServer({
   webRoot: values['web-root'],
   publicOrigin: values['public-origin'],
   log: (line) => console.log(line),
+  devMail: values['dev-mail'],
+  limits: {
+    perRut: wholeNumber(values['rut-limit'], 'RUT limit', 1, 1e9),
+    perAddress: wholeNumber(values['address-limit'], 'address limit', 1, 1e9),
+  },
 });
 
 let isStopping = false;
@@ -75,6 +110,9 @@ app.listen({ port, host: values.host }).then(
         `Demo member:   RUT ${member.rut}  password ${member.password}`,
         `Second member: RUT ${secondMember.rut}  password ${secondMember.password}`,
         `Data: ${databaseFile}${isFirstStart ? ' (new, with the demo data)' : ''}`,
+        values['dev-mail']
+          ? 'Recovery mails are shown here (--dev-mail)'
+          : 'Recovery mails are not shown; start with --dev-mail to see them',
         'Start with --reset (npm start -- --reset) for fresh demo data',
         'Ctrl+C to stop',
         '',

@@ -60,3 +60,8 @@ export function displayBirthday(stored: string): string {
   const [year, month, day] = stored.split('-').map(Number);
   return `${day}-${month}-${year}`;
 }
+
+/** A stored day "2026-06-14" as members read it: "14-06-2026". */
+export function displayDay(day: string): string {
+  return day.split('-').reverse().join('-');
+}

@@ -1,59 +1,43 @@
 import { ApiError } from './ApiError';
 import { decodeBase64Text } from './base64Text';
+import { MIN_PASSWORD_LENGTH } from './rules';
+import { normaliseRut } from './rut';
 
-/** A decoded form body or query string: a repeated key arrives as a list. */
-export type Fields = Record<string, unknown>;
+const invalid = (name: string) => new ApiError(400, `El campo "${name}" no es válido.`);
 
-export function asFields(value: unknown): Fields {
-  return value !== null && typeof value === 'object' ? (value as Fields) : {};
+/** An id that its schema has checked already. */
+export function toId(value: string): number {
+  return Number(value.trim());
 }
 
-export function text(fields: Fields, name: string, maxLength = 200): string {
-  const value = fields[name];
-  if (value === undefined || value === '') throw new ApiError(400, `Falta el campo "${name}".`);
-  if (typeof value !== 'string' || value.length > maxLength) {
-    throw new ApiError(400, `El campo "${name}" no es válido.`);
-  }
-  return value;
+const ID = /^\s*[1-9]\d{0,14}\s*$/;
+
+/** "7,3,12": the ids a member chose in a list, at most a few hundred at once. */
+export function idList(value: string, name: string): number[] {
+  const pieces = value.split(',');
+  if (pieces.length > 500 || !pieces.every((piece) => ID.test(piece))) throw invalid(name);
+  return [...new Set(pieces.map(toId))];
 }
 
-/** Like `text`, but a value of white space only counts as missing. */
-export function filledText(fields: Fields, name: string, maxLength = 200): string {
-  const value = text(fields, name, maxLength);
-  if (value.trim() === '') throw new ApiError(400, `Falta el campo "${name}".`);
-  return value;
-}
-
-/** A text that may be present but empty. */
-export function optionalText(fields: Fields, name: string, maxLength = 200): string {
-  const value = fields[name] ?? '';
-  if (typeof value !== 'string' || value.length > maxLength) {
-    throw new ApiError(400, `El campo "${name}" no es válido.`);
-  }
-  return value;
-}
-
-export function base64Text(fields: Fields, name: string): string {
-  const decoded = decodeBase64Text(text(fields, name, 2000));
-  if (decoded === null) throw new ApiError(400, `El campo "${name}" no es válido.`);
+/** The text a Base64 field holds. */
+export function base64Text(value: string, name: string): string {
+  const decoded = decodeBase64Text(value);
+  if (decoded === null) throw invalid(name);
   return decoded;
 }
 
-const ID = /^[1-9]\d{0,14}$/;
-
-export function parseId(value: string, name: string): number {
-  const trimmed = value.trim();
-  if (!ID.test(trimmed)) throw new ApiError(400, `El campo "${name}" no es válido.`);
-  return Number(trimmed);
+/** A RUT in its stored form. */
+export function rutField(value: string): string {
+  const rut = normaliseRut(value);
+  if (rut === null) throw new ApiError(400, 'El RUT no es válido.');
+  return rut;
 }
 
-export function id(fields: Fields, name: string): number {
-  return parseId(text(fields, name, 40), name);
-}
-
-/** "7,3,12": the ids a member chose in a list, at most a few hundred at once. */
-export function idList(fields: Fields, name: string): number[] {
-  const pieces = text(fields, name, 10000).split(',');
-  if (pieces.length > 500) throw new ApiError(400, `El campo "${name}" no es válido.`);
-  return [...new Set(pieces.map((piece) => parseId(piece, name)))];
+/** A Base64 password field that is to become a member's password. */
+export function newPassword(value: string, name: string): string {
+  const password = base64Text(value, name);
+  if (password.length < MIN_PASSWORD_LENGTH) {
+    throw new ApiError(400, `La contraseña debe tener al menos ${MIN_PASSWORD_LENGTH} caracteres.`);
+  }
+  return password;
 }

@@ -1,6 +1,6 @@
 import Database from 'better-sqlite3';
 
-import { SCHEMA } from './schema';
+import { migrate } from './schema';
 
 export type Db = Database.Database;
 
@@ -12,6 +12,6 @@ export function openDatabase(source: string | Buffer = ':memory:'): Db {
   const db = new Database(source);
   if (typeof source === 'string' && source !== ':memory:') db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
-  db.exec(SCHEMA);
+  migrate(db);
   return db;
 }

@@ -1,15 +1,12 @@
-import type { FastifyRequest } from 'fastify';
-
 import { imageLink } from './imageLink';
-import type { ServerContext } from './ServerContext';
+import type { ServerConfig } from './plugins/serverConfig';
+import type { ProductRow } from './repositories/catalogueRepository';
 
-export type ProductRow = { id: number; name: string; detail: string; image: string };
-
-export function productRecord(context: ServerContext, request: FastifyRequest, row: ProductRow) {
+export function productRecord(config: ServerConfig, row: ProductRow) {
   return {
     id: row.id,
     name: row.name,
     detail: row.detail,
-    imagelink: imageLink(context, request, row.image),
+    imagelink: imageLink(config, row.image),
   };
 }

@@ -10,7 +10,7 @@ import { COUPON_VALIDITY_MS } from './rules';
 
 /** Whether the demo data went in already; a database that has it is left as it is. */
 export function isSeeded(db: Db): boolean {
-  return (db.pragma('user_version', { simple: true }) as number) >= 1;
+  return db.prepare("SELECT 1 FROM settings WHERE name = 'seeded'").get() !== undefined;
 }
 
 type ProductIds = Map<string, number>;
@@ -114,6 +114,6 @@ export function seedDemoData(db: Db, nowMs: number): void {
   db.transaction(() => {
     const agreements = new Map(DEMO_AGREEMENTS.map((a) => [a.key, insertAgreement(db, a)]));
     for (const member of DEMO_MEMBERS) insertMember(db, member, agreements, nowMs);
-    db.pragma('user_version = 1');
+    db.prepare("INSERT INTO settings (name, value) VALUES ('seeded', ?)").run(String(nowMs));
   })();
 }

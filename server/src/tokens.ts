@@ -1,7 +1,26 @@
-import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
+import { createHash, createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
-export function newSessionToken(): string {
-  return randomBytes(32).toString('base64url');
+const ID_BYTES = 16;
+const MAC_BYTES = 16;
+
+function macOf(key: Buffer, id: Buffer): Buffer {
+  return createHmac('sha256', key).update(id).digest().subarray(0, MAC_BYTES);
+}
+
+/**
+ * A new session token: a random id and a MAC of it under the server's key, so that the server
+ * still recognises a token it issued after the session itself is gone.
+ */
+export function newSessionToken(key: Buffer): string {
+  const id = randomBytes(ID_BYTES);
+  return Buffer.concat([id, macOf(key, id)]).toString('base64url');
+}
+
+/** Whether this server issued the token, whether or not its session still exists. */
+export function isIssuedToken(key: Buffer, token: string): boolean {
+  const bytes = Buffer.from(token, 'base64url');
+  if (bytes.length !== ID_BYTES + MAC_BYTES || bytes.toString('base64url') !== token) return false;
+  return timingSafeEqual(bytes.subarray(ID_BYTES), macOf(key, bytes.subarray(0, ID_BYTES)));
 }
 
 /** Sessions are stored by this hash only, so a copy of the database opens no session. */

@@ -1,5 +1,6 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
@@ -12,13 +13,16 @@ export function isApiPath(url: string): boolean {
  * Serves the static web build. The static plugin resolves paths inside `root` only and
  * refuses ".." and hidden files.
  */
-export function webApp(app: FastifyInstance, webRoot: string): void {
-  app.register(fastifyStatic, {
-    root: path.resolve(webRoot),
-    index: ['index.html'],
-    dotfiles: 'ignore',
-  });
-}
+export const webApp = fp(
+  async (app, { webRoot }: { webRoot: string }) => {
+    await app.register(fastifyStatic, {
+      root: path.resolve(webRoot),
+      index: ['index.html'],
+      dotfiles: 'ignore',
+    });
+  },
+  { name: 'web-app' },
+);
 
 /**
  * The app routes in the browser itself, so its deep links get the page that starts it. Without

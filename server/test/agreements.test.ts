@@ -1,4 +1,5 @@
 import { DAY_MS } from '../src/dates';
+import { MAX_VALID_COUPONS } from '../src/rules';
 import { MEMBER, NOW, SECOND_MEMBER, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
@@ -132,7 +133,7 @@ describe('products and categories', () => {
       404,
     ],
     ['no agreement id', '/productsUserTicketCorp', 400],
-    ['an empty agreement id', '/userCoupons?ticketid=', 400],
+    ['an empty agreement id', '/productsUserTicketCorp?ticketid=', 400],
     ['a repeated agreement id', '/productsUserTicketCorp?ticketid=1&ticketid=2', 400],
     ['no category id', '/categoryProductsUserTicketCorp?ticketid=1', 400],
   ])('refuses %s', async (_case, path, status) => {
@@ -178,6 +179,45 @@ describe('coupons', () => {
     const reply = await post('/generateQR', form);
     expect([reply.statusCode, reply.body.status]).toEqual([status, status]);
     expect(server.db.prepare('SELECT COUNT(*) AS n FROM coupons').get()).toEqual({ n: 7 });
+  });
+
+  it('lists no coupons for the empty agreement id of a member without an agreement', async () => {
+    const reply = await server.call('GET', '/userCoupons?ticketid=', { token: secondToken });
+    expect(reply.body).toEqual({ status: 200, data: { coupons: [] }, error: '', message: '' });
+  });
+
+  it.each([
+    ['an agreement held but not active', '2', '2026-12-31', 'no está activo'],
+    ['the active agreement after its last day', '1', '2026-06-14', 'venció el 14-06-2026'],
+  ])('refuses a coupon for %s, in Spanish', async (_case, ticketid, finishDate, error) => {
+    server.db.prepare('UPDATE memberships SET finish_date = ?').run(finishDate);
+    const productid = server.db
+      .prepare('SELECT MIN(id) FROM products WHERE agreement_id = ?')
+      .pluck()
+      .get(ticketid);
+    const reply = await post('/generateQR', { ticketid, productid: String(productid) });
+    expect(reply.statusCode).toBe(403);
+    expect(reply.body).toMatchObject({ status: 403, error: expect.stringContaining(error) });
+    expect(server.db.prepare('SELECT COUNT(*) AS n FROM coupons').get()).toEqual({ n: 7 });
+  });
+
+  it('issues a coupon on the last day of the agreement', async () => {
+    server.db.prepare('UPDATE memberships SET finish_date = ?').run('2026-06-15');
+    expect((await post('/generateQR', { ticketid: '1', productid: '1' })).body.status).toBe(200);
+  });
+
+  it('refuses a coupon beyond the cap of valid ones, until some run out', async () => {
+    const issue = () => post('/generateQR', { ticketid: '1', productid: '1' });
+    const valid = () =>
+      server.db
+        .prepare('SELECT COUNT(*) FROM coupons WHERE member_id = ? AND expires_at > ?')
+        .pluck()
+        .get(server.memberIdOf('12345678-5'), server.clock.now) as number;
+    while (valid() < MAX_VALID_COUPONS) expect((await issue()).body.status).toBe(200);
+    const refused = await issue();
+    expect([refused.statusCode, refused.body.status]).toEqual([429, 429]);
+    server.clock.now += 8 * DAY_MS;
+    expect((await issue()).body.status).toBe(200);
   });
 
   it('lists no coupons of another member', async () => {

@@ -1,4 +1,6 @@
 import { DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
+import { DAY_MS } from '../src/dates';
+import { MAX_SESSIONS_PER_MEMBER } from '../src/rules';
 import { rutCheckDigit } from '../src/rut';
 import {
   base64,
@@ -166,5 +168,92 @@ describe('sessions', () => {
     });
     expect([withDefault.statusCode, withCustom.statusCode]).toEqual([401, 200]);
     await custom.close();
+  });
+});
+
+describe('session lifetime', () => {
+  let own: TestServer;
+  beforeEach(async () => {
+    own = await startTestServer();
+  });
+  afterEach(() => own.close());
+  const status = async (token: string) =>
+    (await own.call('GET', '/userInfo', { token })).statusCode;
+
+  it('ends a session after 30 days without use, while use keeps it going', async () => {
+    const used = await own.login(MEMBER.rut, MEMBER.password);
+    const idle = await own.login(MEMBER.rut, MEMBER.password);
+    const statuses = [];
+    for (let i = 0; i < 3; i++) {
+      own.clock.now += 20 * DAY_MS;
+      statuses.push(await status(used));
+    }
+    expect(statuses).toEqual([200, 200, 200]);
+    expect(await status(idle)).toBe(401);
+    own.clock.now += 31 * DAY_MS;
+    expect(await status(used)).toBe(401);
+  });
+
+  it('keeps the newest sessions of a member, ending the oldest beyond the cap', async () => {
+    const tokens = [];
+    for (let i = 0; i <= MAX_SESSIONS_PER_MEMBER; i++) {
+      tokens.push(await own.login(MEMBER.rut, MEMBER.password));
+      own.clock.now += 1000;
+    }
+    expect(await status(tokens[0])).toBe(401);
+    expect(await status(tokens[1])).toBe(200);
+    expect(await status(tokens.at(-1)!)).toBe(200);
+    const rows = own.db
+      .prepare('SELECT COUNT(*) FROM sessions WHERE member_id = ?')
+      .pluck()
+      .get(own.memberIdOf('12345678-5'));
+    expect(rows).toBe(MAX_SESSIONS_PER_MEMBER);
+  });
+});
+
+describe("another member's ids", () => {
+  let own: TestServer;
+  let token: string;
+  const memberData = () => ({
+    notifications: own.db.prepare('SELECT id, status FROM notifications ORDER BY id').all(),
+    coupons: own.db.prepare('SELECT COUNT(*) FROM coupons').pluck().get(),
+    activations: own.db.prepare('SELECT COUNT(*) FROM activations').pluck().get(),
+  });
+  const firstMemberNotification = () =>
+    String(
+      own.db
+        .prepare('SELECT MIN(id) FROM notifications WHERE member_id = ?')
+        .pluck()
+        .get(own.memberIdOf('12345678-5')),
+    );
+  beforeAll(async () => {
+    own = await startTestServer();
+    own.clock.now += 40 * DAY_MS;
+    token = await own.login(SECOND_MEMBER.rut, SECOND_MEMBER.password);
+  });
+  afterAll(() => own.close());
+
+  it.each<[string, string, () => Record<string, string> | undefined, number]>([
+    ['GET', '/productsUserTicketCorp?ticketid=1', () => undefined, 404],
+    ['GET', '/productCategoriesUserTicketCorp?ticketid=1', () => undefined, 404],
+    ['GET', '/categoryProductsUserTicketCorp?ticketid=1&categoryid=1', () => undefined, 404],
+    ['GET', '/userCoupons?ticketid=1', () => undefined, 404],
+    ['POST', '/activateTicketCorp', () => ({ ticketid: '1' }), 404],
+    ['POST', '/generateQR', () => ({ ticketid: '1', productid: '1' }), 404],
+    [
+      'POST',
+      '/userNotificationsStatus',
+      () => ({ notificationids: firstMemberNotification(), status: '1' }),
+      200,
+    ],
+    ['DELETE', '/userNotifications', () => ({ notificationids: firstMemberNotification() }), 200],
+    ['POST', '/deleteAccount', () => ({ userid: MEMBER.rut, pass: base64(MEMBER.password) }), 403],
+  ])('%s %s reads or changes nothing of theirs', async (method, path, formFor, status) => {
+    const before = memberData();
+    const form = formFor();
+    const reply = await own.call(method, path, { token, ...(form ? { form } : {}) });
+    expect(reply.statusCode).toBe(status);
+    expect(JSON.stringify(reply.body.data)).not.toMatch(/Salud|Andes|updated":1|deleted":1/);
+    expect(memberData()).toEqual(before);
   });
 });

@@ -68,18 +68,20 @@ describe('accepted', () => {
     });
     await api.session.login({ rut: '7654321-6', password: 'clave+con=signos ñ' });
     await api.session.recoveryPassword('7.654.321-6', 'ana.nunez@example.cl');
-    expect(server.logLines.join('\n')).toMatch(/ana\.nunez@example\.cl/);
+    expect(server.db.prepare('SELECT recipient FROM outbox').pluck().all()).toEqual([
+      'ana.nunez@example.cl',
+    ]);
     await signIn();
     await api.session.logout();
     await expect(api.user.getProfile()).rejects.toMatchObject({ httpStatus: 401 });
   });
 
   it('agreements, categories, products and coupons', async () => {
+    server.clock.now += 31 * 86_400_000;
     await signIn();
     const agreements = await api.ticketsCorp.userTicketsCorp();
     expect(agreements.total).toBe(3);
     const ticket = agreements.tickets.find((t) => t.id !== agreements.activatedticketid)!.id;
-    server.clock.now += 31 * 86_400_000;
     await api.ticketsCorp.activateTicketCorp(ticket);
     const products = await api.ticketsCorp.productsUserTicketCorp(ticket);
     const [category] = await api.categories.getCategories(ticket);
@@ -145,7 +147,7 @@ describe('refused, with a text the member can read', () => {
           password: 'secreta1',
         }),
     ],
-    ['recoveryPassword', (a) => a.session.recoveryPassword(MEMBER.rut, 'otro@example.cl')],
+    ['recoveryPassword', (a) => a.session.recoveryPassword('12.345.678-4', 'otro@example.cl')],
     ['getNotifications', (a) => a.notifications.getNotifications()],
     ['getProfile', (a) => a.user.getProfile()],
     ['getPhoto', (a) => a.user.getPhoto()],

@@ -1,5 +1,9 @@
-import { API_BASE_PATH } from '../../common/backendContract';
-import { MEMBER, startTestServer, type TestServer } from './testServer';
+import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
+import { rawRequest } from './rawHttp';
+import { base64, MEMBER, startTestServer, type TestServer } from './testServer';
+
+const PICTURE_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
 
 let server: TestServer;
 let token: string;
@@ -56,6 +60,7 @@ describe('malformed requests', () => {
       400,
     ],
     ['a negative id', 'POST', '/generateQR', { form: { ticketid: '-1', productid: '1' } }, 400],
+    ['bad percent-encoding in the path', 'GET', '/userInfo%E0%A4%A', {}, 400],
     [
       'too many ids',
       'POST',
@@ -80,6 +85,57 @@ describe('malformed requests', () => {
     });
     expect(reply.body).not.toContain('secret');
     expect(server.logLines.join('\n')).toContain('secret detail');
+  });
+});
+
+describe('what Node refuses before the server sees a request', () => {
+  it.each([
+    ['a header of 20 kB', `X-Padding: ${'a'.repeat(20_000)}\r\n`, 431],
+    ['a broken header line', 'Broken header\r\n', 400],
+  ])('%s gets an envelope with status %s', async (_case, header, status) => {
+    const own = await startTestServer();
+    const port = await own.listen();
+    const reply = await rawRequest(
+      port,
+      `GET ${API_BASE_PATH}/userInfo HTTP/1.1\r\nHost: 127.0.0.1\r\n${header}\r\n`,
+    );
+    await own.close();
+    expect(reply.statusCode).toBe(status);
+    expect(JSON.parse(reply.body)).toEqual({
+      status,
+      data: {},
+      error: expect.any(String),
+      message: '',
+    });
+  });
+});
+
+describe('image links', () => {
+  it('name the listening address, whatever Host the request names', async () => {
+    const own = await startTestServer({ publicOrigin: undefined });
+    const port = await own.listen();
+    const ownToken = await own.login(MEMBER.rut, MEMBER.password);
+    const reply = await rawRequest(
+      port,
+      `GET ${API_BASE_PATH}/userTicketsCorp HTTP/1.1\r\nHost: evil.example:8080\r\n` +
+        `Authorization: token ${ownToken}\r\n\r\n`,
+    );
+    const { tickets } = JSON.parse(reply.body).data as { tickets: { logolink: string }[] };
+    await own.close();
+    expect(tickets[0].logolink).toBe(`http://127.0.0.1:${port}/images/logo/andes.png`);
+  });
+
+  it('start with --public-origin when it is given', async () => {
+    const own = await startTestServer({ publicOrigin: 'https://kovani.example.cl/' });
+    const ownToken = await own.login(MEMBER.rut, MEMBER.password);
+    const reply = await own.call('GET', '/userTicketsCorp', {
+      token: ownToken,
+      headers: { host: 'evil.example' },
+    });
+    await own.close();
+    expect((reply.body.data as { tickets: { logolink: string }[] }).tickets[0].logolink).toBe(
+      'https://kovani.example.cl/images/logo/andes.png',
+    );
   });
 });
 
@@ -109,6 +165,39 @@ describe('values that look like SQL', () => {
 });
 
 describe('the log', () => {
+  it('holds no photo content', async () => {
+    const photo = base64(`data:image/png;base64,${PICTURE_BASE64}`);
+    await server.call('POST', '/updatePhoto', { token, form: { photo } });
+    await server.call('POST', '/updatePhoto', { token, form: { photo: `${photo}x` } });
+    const log = server.logLines.join('\n');
+    expect(log).not.toContain(PICTURE_BASE64.slice(0, 24));
+    expect(log).not.toContain(photo.slice(0, 24));
+  });
+
+  it('and the outbox hold no temporary password without --dev-mail', async () => {
+    const own = await startTestServer();
+    await own.call('POST', '/recoveryPassword', {
+      token: DEVELOPMENT_APPLICATION_TOKEN,
+      form: { userid_request: MEMBER.rut, email_request: 'maria.gonzalez@example.cl' },
+    });
+    const outbox = own.db.prepare('SELECT body FROM outbox').pluck().all() as string[];
+    expect(outbox).toHaveLength(1);
+    // No word of what was written lets the member in.
+    const words = new Set([...own.logLines, ...outbox].join(' ').split(/[\s:,.]+/));
+    const candidates = [...words].filter((word) => word.length >= 6);
+    expect(candidates.length).toBeGreaterThan(0);
+    const logins = await Promise.all(
+      candidates.map((word) =>
+        own.login(MEMBER.rut, word).then(
+          () => word,
+          () => null,
+        ),
+      ),
+    );
+    await own.close();
+    expect(logins.filter(Boolean)).toEqual([]);
+  });
+
   it('holds no token, password or Authorization header', async () => {
     await server.call('GET', `/userCoupons?ticketid=1&secret=${token}`, { token });
     const log = server.logLines.join('\n');

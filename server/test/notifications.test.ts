@@ -1,3 +1,4 @@
+import { MAX_DEVICES_PER_MEMBER } from '../src/rules';
 import { MEMBER, SECOND_MEMBER, startTestServer, type TestServer } from './testServer';
 
 type NotificationRecord = {
@@ -108,15 +109,43 @@ describe('registerDeviceForPushNotifications', () => {
   };
   const devices = () => server.db.prepare('SELECT member_id, pushtoken, model FROM devices').all();
 
-  it('stores the device for the member who signed in on it last', async () => {
-    await server.call('POST', '/registerDeviceForPushNotifications', { token, form: device });
-    await server.call('POST', '/registerDeviceForPushNotifications', {
-      token: secondToken,
-      form: { ...device, pushtoken: 'push-def' },
-    });
-    expect(devices()).toEqual([
-      { member_id: server.memberIdOf('11111111-1'), pushtoken: 'push-def', model: 'Pixel 8' },
-    ]);
+  const register = (form: Record<string, string>, as = token) =>
+    server.call('POST', '/registerDeviceForPushNotifications', { token: as, form });
+  const A = () => server.memberIdOf('12345678-5');
+  const B = () => server.memberIdOf('11111111-1');
+
+  it('moves a phone to the member who signed in on it last, by its push token and user id', async () => {
+    await register(device);
+    await register({ ...device, model: 'Pixel 8a' }, secondToken);
+    expect(devices()).toEqual([{ member_id: B(), pushtoken: 'push-abc', model: 'Pixel 8a' }]);
+  });
+
+  it.each([
+    ['the user id of another member’s phone', { pushtoken: 'push-def' }],
+    ['the push token of another member’s phone', { useridtoken: 'user-2' }],
+  ])('keeps a phone with its member when someone else sends %s', async (_case, change) => {
+    await register(device);
+    expect((await register({ ...device, ...change }, secondToken)).body.status).toBe(200);
+    expect(devices()).toEqual(
+      expect.arrayContaining([{ member_id: A(), pushtoken: 'push-abc', model: 'Pixel 8' }]),
+    );
+    expect(devices()).toHaveLength(2);
+  });
+
+  it('updates the caller’s own phone when its push token changes', async () => {
+    await register(device);
+    await register({ ...device, pushtoken: 'push-new' });
+    expect(devices()).toEqual([{ member_id: A(), pushtoken: 'push-new', model: 'Pixel 8' }]);
+  });
+
+  it('keeps the newest phones of a member, up to the cap', async () => {
+    for (let i = 0; i <= MAX_DEVICES_PER_MEMBER; i++) {
+      await register({ ...device, useridtoken: `user-${i}`, pushtoken: `push-${i}` });
+      server.clock.now += 1000;
+    }
+    const kept = devices() as { pushtoken: string }[];
+    expect(kept).toHaveLength(MAX_DEVICES_PER_MEMBER);
+    expect(kept.map((row) => row.pushtoken)).not.toContain('push-0');
   });
 
   it.each(['pushtoken', 'useridtoken'])('refuses a device without %s', async (field) => {

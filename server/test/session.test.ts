@@ -120,35 +120,90 @@ describe('registration', () => {
 });
 
 describe('recovery', () => {
+  const MINUTE = 60_000;
+  const KNOWN_PAIR = { userid_request: ' 12345678-5 ', email_request: 'Maria.Gonzalez@example.cl' };
   const recover = (form: Record<string, string>) =>
     server.call('POST', '/recoveryPassword', { token: APP, form });
-
-  it('replaces the password with a temporary one and mails it', async () => {
-    const reply = await recover({
-      userid_request: ' 12345678-5 ',
-      email_request: 'Maria.Gonzalez@example.cl',
-    });
-    expect(reply.body).toMatchObject({ status: 200 });
-    const mail = server.db.prepare('SELECT recipient, subject, body FROM outbox').get() as {
+  const mails = () =>
+    server.db.prepare('SELECT recipient, body FROM outbox').all() as {
       recipient: string;
       body: string;
-    };
-    expect(mail.recipient).toBe('maria.gonzalez@example.cl');
-    const temporary = /contraseña temporal es: (\S+)/.exec(mail.body)![1];
-    expect(server.logLines.join('\n')).toContain(temporary);
-    await expect(server.login(MEMBER.rut, temporary)).resolves.toEqual(expect.any(String));
+    }[];
+  /** The temporary password of the last mail, as --dev-mail shows it. */
+  const temporaryPassword = () => /contraseña temporal es: (\S+)/.exec(mails().at(-1)!.body)![1];
+
+  beforeEach(async () => {
+    await server.close();
+    server = await startTestServer({ devMail: true });
+  });
+
+  it('mails a temporary password and keeps the current one until it is used', async () => {
+    const reply = await recover(KNOWN_PAIR);
+    expect(reply.body).toMatchObject({ status: 200 });
+    expect(mails().map((mail) => mail.recipient)).toEqual(['maria.gonzalez@example.cl']);
+    expect(server.logLines.join('\n')).toContain(temporaryPassword());
+    await expect(server.login(MEMBER.rut, MEMBER.password)).resolves.toEqual(expect.any(String));
+  });
+
+  it('makes the temporary password the password at its first use and ends older sessions', async () => {
+    const older = await server.login(MEMBER.rut, MEMBER.password);
+    await recover(KNOWN_PAIR);
+    const temporary = temporaryPassword();
+    const token = await server.login(MEMBER.rut, temporary);
     await expect(server.login(MEMBER.rut, MEMBER.password)).rejects.toThrow(/401/);
+    expect((await server.call('GET', '/userInfo', { token: older })).statusCode).toBe(401);
+    expect((await server.call('GET', '/userInfo', { token })).statusCode).toBe(200);
+    server.clock.now += 60 * MINUTE;
+    await expect(server.login(MEMBER.rut, temporary)).resolves.toEqual(expect.any(String));
   });
 
   it.each([
-    ['another e-mail', { userid_request: MEMBER.rut, email_request: 'otra@example.cl' }, 404],
-    ['an unknown RUT', { userid_request: '11.222.333-9', email_request: 'a@b.cl' }, 404],
-    ['an invalid RUT', { userid_request: '12.345.678-4', email_request: 'a@b.cl' }, 400],
-    ['no e-mail', { userid_request: MEMBER.rut }, 400],
-  ])('refuses %s and keeps the password', async (_case, form, status) => {
+    [29, true],
+    [31, false],
+  ])('%s minutes after the mail, is the temporary password good? %s', async (minutes, works) => {
+    await recover(KNOWN_PAIR);
+    server.clock.now += minutes * MINUTE;
+    const login = server.login(MEMBER.rut, temporaryPassword());
+    await (works
+      ? expect(login).resolves.toEqual(expect.any(String))
+      : expect(login).rejects.toThrow(/401/));
+    await expect(
+      server.login(MEMBER.rut, works ? temporaryPassword() : MEMBER.password),
+    ).resolves.toEqual(expect.any(String));
+  });
+
+  it('lets only the latest temporary password in', async () => {
+    await recover(KNOWN_PAIR);
+    const first = temporaryPassword();
+    await recover(KNOWN_PAIR);
+    await expect(server.login(MEMBER.rut, first)).rejects.toThrow(/401/);
+    await expect(server.login(MEMBER.rut, temporaryPassword())).resolves.toEqual(
+      expect.any(String),
+    );
+  });
+
+  it('drops the mailed password when the member signs in with the current one', async () => {
+    await recover(KNOWN_PAIR);
+    await server.login(MEMBER.rut, MEMBER.password);
+    await expect(server.login(MEMBER.rut, temporaryPassword())).rejects.toThrow(/401/);
+  });
+
+  it.each([
+    ['another e-mail', { userid_request: MEMBER.rut, email_request: 'otra@example.cl' }],
+    ['an unknown RUT', { userid_request: '11.222.333-9', email_request: 'a@b.cl' }],
+  ])('answers %s exactly as a known pair, and mails nothing', async (_case, form) => {
     const reply = await recover(form);
-    expect([reply.statusCode, reply.body.status]).toEqual([status, status]);
-    expect(server.db.prepare('SELECT COUNT(*) AS n FROM outbox').get()).toEqual({ n: 0 });
+    expect(mails()).toEqual([]);
+    expect(reply).toEqual(await recover(KNOWN_PAIR));
     await expect(server.login(MEMBER.rut, MEMBER.password)).resolves.toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['an invalid RUT', { userid_request: '12.345.678-4', email_request: 'a@b.cl' }],
+    ['no e-mail', { userid_request: MEMBER.rut }],
+  ])('refuses %s with 400', async (_case, form) => {
+    const reply = await recover(form);
+    expect([reply.statusCode, reply.body.status]).toEqual([400, 400]);
+    expect(mails()).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import type { AddressInfo } from 'node:net';
 
 import { API_BASE_PATH } from '../../common/backendContract';
 
@@ -55,6 +56,8 @@ export async function startTestServer(
     now: () => clock.now,
     log: (line) => logLines.push(line),
     publicOrigin: 'http://127.0.0.1:8080',
+    // Tests sign in far more often than members do; the throttling tests set their own limits.
+    limits: { perRut: 10_000, perAddress: 10_000 },
     ...options,
   });
   addRoutes?.(app);
@@ -98,5 +101,11 @@ export async function startTestServer(
   const memberIdOf = (rut: string) =>
     (db.prepare('SELECT id FROM members WHERE rut = ?').get(rut) as { id: number }).id;
 
-  return { app, db, clock, logLines, call, login, memberIdOf, close: () => app.close() };
+  /** Listens on a free loopback port, for the tests that need a real socket. */
+  async function listen(): Promise<number> {
+    await app.listen({ port: 0, host: '127.0.0.1' });
+    return (app.server.address() as AddressInfo).port;
+  }
+
+  return { app, db, clock, logLines, call, login, listen, memberIdOf, close: () => app.close() };
 }

@@ -107,35 +107,82 @@ describe('pictures', () => {
 });
 
 describe('CORS', () => {
-  it.each(['http://localhost:8081', 'http://127.0.0.1:19006', 'http://[::1]:8081'])(
-    'lets the loopback origin %s read replies',
-    async (origin) => {
-      const preflight = await server.app.inject({
-        method: 'OPTIONS',
-        url: `${API_BASE_PATH}/userInfo`,
-        headers: { origin, 'access-control-request-method': 'GET' },
-      });
-      expect(preflight.statusCode).toBe(204);
-      expect(preflight.headers['access-control-allow-origin']).toBe(origin);
-      expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
-      expect(
-        (await get(`${API_BASE_PATH}/userInfo`, { origin })).headers['access-control-allow-origin'],
-      ).toBe(origin);
-    },
-  );
+  it.each([
+    'http://localhost:8081',
+    'http://127.0.0.1:8081',
+    'http://[::1]:8081',
+    'http://localhost:19006',
+  ])('lets the loopback origin %s read replies', async (origin) => {
+    const preflight = await server.app.inject({
+      method: 'OPTIONS',
+      url: `${API_BASE_PATH}/userInfo`,
+      headers: { origin, 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.statusCode).toBe(204);
+    expect(preflight.headers['access-control-allow-origin']).toBe(origin);
+    expect(preflight.headers['access-control-allow-headers']).toMatch(/Authorization/);
+    expect(
+      (await get(`${API_BASE_PATH}/userInfo`, { origin })).headers['access-control-allow-origin'],
+    ).toBe(origin);
+  });
 
-  it.each(['https://example.com', 'http://127.0.0.1.example.com', 'null'])(
-    'ignores the origin %s',
-    async (origin) => {
-      const preflight = await server.app.inject({
-        method: 'OPTIONS',
-        url: `${API_BASE_PATH}/userInfo`,
-        headers: { origin, 'access-control-request-method': 'GET' },
+  it('lets the web app it serves call it when opened under another loopback name', async () => {
+    const own = await startTestServer();
+    const port = await own.listen();
+    const origin = `http://localhost:${port}`;
+    const reply = await fetch(`http://127.0.0.1:${port}${API_BASE_PATH}/userInfo`, {
+      headers: { origin },
+    });
+    await own.close();
+    expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+
+  it.each([
+    'https://example.com',
+    'http://127.0.0.1.example.com',
+    'null',
+    'http://127.0.0.1:3000',
+    'http://localhost:8082',
+    'https://localhost:8081',
+  ])('ignores the origin %s', async (origin) => {
+    const preflight = await server.app.inject({
+      method: 'OPTIONS',
+      url: `${API_BASE_PATH}/userInfo`,
+      headers: { origin, 'access-control-request-method': 'GET' },
+    });
+    expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
+    expect(
+      (await get(`${API_BASE_PATH}/userInfo`, { origin })).headers['access-control-allow-origin'],
+    ).toBeUndefined();
+  });
+});
+
+describe('security headers', () => {
+  const csp = (header: string | string[] | number | undefined) =>
+    Object.fromEntries(
+      String(header)
+        .split(';')
+        .map((directive) => directive.trim().split(/\s+/))
+        .map(([name, ...values]) => [name, values]),
+    );
+
+  it.each(['/', '/main', '/assets/app.js', `${API_BASE_PATH}/userInfo`, '/images/logo/andes.png'])(
+    '%s carries them',
+    async (url) => {
+      const { headers } = await get(url);
+      expect(headers).toMatchObject({
+        'x-frame-options': 'DENY',
+        'referrer-policy': 'no-referrer',
+        'x-content-type-options': 'nosniff',
+        'cross-origin-opener-policy': 'same-origin',
       });
-      expect(preflight.headers['access-control-allow-origin']).toBeUndefined();
-      expect(
-        (await get(`${API_BASE_PATH}/userInfo`, { origin })).headers['access-control-allow-origin'],
-      ).toBeUndefined();
+      expect(csp(headers['content-security-policy'])).toMatchObject({
+        'default-src': ["'self'"],
+        'script-src': ["'self'"],
+        'frame-ancestors': ["'none'"],
+        'object-src': ["'none'"],
+        'img-src': expect.arrayContaining(["'self'", 'data:', 'blob:']),
+      });
     },
   );
 });

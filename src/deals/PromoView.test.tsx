@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialValuesTicket } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
+import { brightScreenFake } from '../platform/brightScreen.fake';
 import { press } from '../test/controls';
 import { dropped, fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
@@ -35,6 +36,18 @@ it('issues a code for the agreement and the product, and then leads to the histo
   expect(screen.UNSAFE_getByType(QrCode).props).toEqual({ value: 'KOV-31-7', size: 150 });
   press('Historial');
   expect(app.context().view).toBe('history');
+});
+
+it('keeps the screen bright and awake only while the code is shown', async () => {
+  const reply = fakeBackend.hold('POST /generateQR');
+  const view = showPromo();
+  press('Generar QR');
+  expect(brightScreenFake.isRaised).toBe(false);
+  await act(() => reply.release(ok({ qrcode: 'KOV-31-7' })));
+  expect(brightScreenFake.isRaised).toBe(true);
+
+  view.unmount();
+  expect(brightScreenFake.calls).toEqual(['raise', 'release']);
 });
 
 it.each([

@@ -10,6 +10,7 @@ import { imageOrPlaceholder } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { fontSize } from '../theme/typeScale';
+import { useBrightScreen } from '../ui/useBrightScreen';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { PromoActionButton } from './PromoActionButton';
 
@@ -19,6 +20,7 @@ export function PromoView() {
   const { isRunning: isGenerating, run: generate } = useSingleFlight();
   const [isRequested, setIsRequested] = useState(false);
   const [code, setCode] = useState('');
+  useBrightScreen(isRequested && !isGenerating && code !== '');
 
   const onPress = () => {
     if (isRequested) {

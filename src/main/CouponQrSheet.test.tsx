@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
+import { brightScreenFake } from '../platform/brightScreen.fake';
 import { answerWithoutPhoto, renderFrame } from '../test/renderFrame';
 import { QrCode } from '../ui/QrCode';
 
@@ -61,5 +62,15 @@ describe('coupon QR sheet', () => {
     wait(1);
     expect(frame.context().showQR).toEqual({});
     expect(closeButton()).toBeNull();
+  });
+
+  it('keeps the screen bright and awake while a code is shown', () => {
+    const frame = renderFrame();
+    act(() => frame.context().setShowQR(coupon()));
+    expect(brightScreenFake.isRaised).toBe(true);
+    wait(500);
+    fireEvent.press(closeButton()!);
+    wait(500);
+    expect(brightScreenFake.calls).toEqual(['raise', 'release']);
   });
 });

@@ -6,6 +6,7 @@ import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { QrCode } from '../ui/QrCode';
+import { useBrightScreen } from '../ui/useBrightScreen';
 import { DimmingOverlay } from './DimmingOverlay';
 import { Layer } from './Layer';
 import { useSlide } from './useSlide';
@@ -22,6 +23,7 @@ export function CouponQrSheet() {
   const { showQR, setShowQR } = useMainContext();
   const coupon = chosenCoupon(showQR);
   const { offset, slideIn, slideOut } = useSlide({ hiddenOffset: belowWindow, duration: 500 });
+  useBrightScreen(Boolean(coupon?.qrcode));
 
   useEffect(() => {
     if (chosenCoupon(showQR)) slideIn();

@@ -40,7 +40,9 @@ export const push: PushService = {
     listenOnce();
   },
   async requestPermission() {
-    await OneSignal.Notifications.requestPermission(true);
+    // Without the settings fallback: a member who once said no is not sent to the phone's
+    // settings at every start.
+    await OneSignal.Notifications.requestPermission(false);
   },
   setForegroundHandler(handler) {
     foregroundHandler = handler;

@@ -49,6 +49,14 @@ export type DeviceInfo = {
   appVersion: string;
 };
 
+/** The screen while a code is held up to a shop's scanner. */
+export type BrightScreen = {
+  /** Full brightness and no sleeping; raising a raised screen changes nothing. */
+  raise(): Promise<void>;
+  /** Back to the brightness from before, and the screen may sleep again. */
+  release(): Promise<void>;
+};
+
 /** Runs `handler` on the system back action; it returns true when it handled it. */
 export type AddBackHandler = (handler: () => boolean) => () => void;
 

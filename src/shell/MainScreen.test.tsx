@@ -1,13 +1,32 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { backHandlerFake } from '../platform/backHandler.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
+import { installBrowserHistory } from '../test/browserHistory';
 import { dropped, fakeBackend, httpError, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { signedInValues } from '../test/signedInValues';
 import { signedOutValues } from '../test/signedOutValues';
 import { LOGOUT_WAIT_MS } from './useSignOut';
+
+// Both back buttons at once: the phone's (its fake) and the browser's (the web build's own
+// adapter over a stand-in history).
+jest.mock('../platform/backHandler', () => {
+  const phone = jest.requireActual('../platform/backHandler.fake');
+  const browser = jest.requireActual('../platform/backHandler.web');
+  return {
+    addBackHandler: (handler: () => boolean) => {
+      const removeFromPhone = phone.addBackHandler(handler);
+      const removeFromBrowser = browser.addBackHandler(handler);
+      return () => {
+        removeFromPhone();
+        removeFromBrowser();
+      };
+    },
+  };
+});
 
 // The shell is tested with stand-in views and frame: each view sends one load when built.
 jest.mock('../main/MainFrame', () => {
@@ -57,8 +76,10 @@ async function openMain(values = {}) {
   return app;
 }
 
+let browser: ReturnType<typeof installBrowserHistory>;
 beforeEach(() => {
   fakeBackend.on('GET /userInfo', ok({}));
+  browser = installBrowserHistory();
 });
 
 it('always starts on the sign-in screen, even with a session stored', () => {
@@ -92,26 +113,37 @@ it('shows an empty content area for an unknown view', async () => {
   expect(screen.getByText('sign out')).toBeTruthy();
 });
 
-it.each(['profile', 'history', 'notifications', 'promo', 'searchResults', 'deals'])(
-  'turns the back action in %s into a return to deals, handled',
-  async (view) => {
-    const app = await openMain();
-    act(() => app.context().setView(view));
-    let isHandled = false;
-    act(() => {
-      isHandled = backHandlerFake.press();
-    });
-    expect(isHandled).toBe(true);
-    expect(app.context().view).toBe('deals');
-    expect(app.route()).toBe('Main');
-  },
-);
+describe('every system back action', () => {
+  type App = Awaited<ReturnType<typeof openMain>>;
+  const paths: [string, (app: App) => void][] = [
+    ["Android's back button", () => expect(backHandlerFake.press()).toBe(true)],
+    // What the stack is asked when iOS's swipe from the edge would take the screen away.
+    ["iOS's swipe from the edge", (app) => app.navigationRef.dispatch(StackActions.pop())],
+    ["the browser's back button", () => browser.back()],
+  ];
+  const views = ['profile', 'history', 'notifications', 'promo', 'searchResults', 'deals'];
 
-it('removes the back handler with the main screen', async () => {
-  const app = await openMain();
-  expect(backHandlerFake.count).toBe(1);
-  act(() => app.navigationRef.goBack());
-  await waitFor(() => expect(backHandlerFake.count).toBe(0));
+  it.each(paths.flatMap(([path, act]) => views.map((view) => [path, view, act] as const)))(
+    '%s in %s returns to deals and stays in the app',
+    async (_, view, goBack) => {
+      const app = await openMain();
+      act(() => app.context().setView(view));
+      act(() => goBack(app));
+      expect(app.context().view).toBe('deals');
+      expect(app.route()).toBe('Main');
+      expect(browser.hasLeftApp).toBe(false);
+    },
+  );
+
+  it('are left to the system once the member has signed out', async () => {
+    const app = await openMain();
+    expect(backHandlerFake.count).toBe(1);
+    fireEvent.press(screen.getByText('sign out'));
+    await waitFor(() => expect(app.route()).toBe('SignIn'));
+    expect(backHandlerFake.count).toBe(0);
+    browser.back();
+    expect(browser.hasLeftApp).toBe(true);
+  });
 });
 
 it('signs out even when the backend is unreachable', async () => {

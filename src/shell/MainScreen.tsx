@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback } from 'react';
 
 import { DealsView } from '../deals/DealsView';
 import { PromoView } from '../deals/PromoView';
@@ -6,11 +6,11 @@ import { HistoryView } from '../history/HistoryView';
 import { MainFrame } from '../main/MainFrame';
 import { SearchResultsView } from '../main/SearchResultsView';
 import { NotificationsView } from '../notifications/NotificationsView';
-import { addBackHandler } from '../platform/backHandler';
 import { ProfileView } from '../profile/ProfileView';
 import { useMainContext } from '../state/MainContext';
 import type { MainScreenProps } from '../state/navigationTypes';
 import { useSignOut } from './useSignOut';
+import { useSystemBack } from './useSystemBack';
 
 /** The view that `view` names; any other id leaves the content area empty. */
 function CurrentView({ view }: { view: string }) {
@@ -40,14 +40,7 @@ export function MainScreen(_: MainScreenProps) {
   const { view, setView } = useMainContext();
 
   // The system back action always leads home and never leaves the app.
-  useEffect(
-    () =>
-      addBackHandler(() => {
-        setView('deals');
-        return true;
-      }),
-    [setView],
-  );
+  useSystemBack(useCallback(() => setView('deals'), [setView]));
 
   const onSignOut = useSignOut();
 

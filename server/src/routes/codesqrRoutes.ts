@@ -1,64 +1,81 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
 import { ApiError } from '../ApiError';
-import { requireMember } from '../auth';
-import { isoDateTime } from '../dates';
+import { displayDay, isoDate, isoDateTime } from '../dates';
 import { success } from '../envelope';
-import { asFields, id } from '../formFields';
+import { toId } from '../formFields';
 import { imageLink } from '../imageLink';
-import { requireMembership } from '../memberships';
-import { COUPON_VALIDITY_MS } from '../rules';
-import type { ServerContext } from '../ServerContext';
+import { COUPON_VALIDITY_MS, MAX_VALID_COUPONS } from '../rules';
+import { fields, id, optionalId } from '../schemas/fieldSchemas';
 import { newCouponCode } from '../tokens';
+import { requireMembership } from './requireMembership';
 
-type CouponRow = { id: number; expires_at: number; image: string; code: string };
+export const codesqrRoutes: FastifyPluginAsync = async (app) => {
+  const { config } = app;
+  const { agreements, catalogue, coupons } = app.repositories;
 
-export function codesqrRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db } = context;
+  /** Coupons are issued under the member's active agreement only, up to its last day. */
+  function requireIssuable(memberId: number, agreementId: number, now: number) {
+    const membership = agreements.membership(memberId, agreementId)!;
+    if (agreements.active(memberId)?.agreementId !== agreementId) {
+      throw new ApiError(
+        403,
+        'Este convenio no está activo. Activa un convenio para generar códigos.',
+      );
+    }
+    if (membership.finish_date < isoDate(now)) {
+      throw new ApiError(403, `Este convenio venció el ${displayDay(membership.finish_date)}.`);
+    }
+    if (coupons.countValid(memberId, now) >= MAX_VALID_COUPONS) {
+      throw new ApiError(
+        429,
+        `Ya tienes ${MAX_VALID_COUPONS} códigos vigentes. Podrás generar otro cuando venza alguno.`,
+      );
+    }
+  }
 
-  app.post('/generateQR', async (request) => {
-    const memberId = requireMember(context, request);
-    const fields = asFields(request.body);
-    const agreementId = id(fields, 'ticketid');
-    const productId = id(fields, 'productid');
-    requireMembership(db, memberId, agreementId);
-    const product = db
-      .prepare('SELECT 1 FROM products WHERE id = ? AND agreement_id = ?')
-      .get(productId, agreementId);
-    if (product === undefined) throw new ApiError(404, 'Producto no encontrado.');
-    const code = newCouponCode();
-    const now = context.now();
-    const { lastInsertRowid } = db
-      .prepare(
-        `INSERT INTO coupons (member_id, agreement_id, product_id, code, created_at, expires_at)
-         VALUES (?, ?, ?, ?, ?, ?)`,
-      )
-      .run(memberId, agreementId, productId, code, now, now + COUPON_VALIDITY_MS);
-    return success({
-      qrcode: code,
-      id: Number(lastInsertRowid),
-      finish_date_temp: isoDateTime(now + COUPON_VALIDITY_MS),
-    });
-  });
+  app.post<{ Body: { ticketid: string; productid: string } }>(
+    '/generateQR',
+    { schema: { body: fields({ ticketid: id, productid: id }) } },
+    async (request) => {
+      const memberId = request.member.id;
+      const agreementId = requireMembership(app, memberId, toId(request.body.ticketid));
+      const productId = toId(request.body.productid);
+      if (!catalogue.hasProduct(agreementId, productId)) {
+        throw new ApiError(404, 'Producto no encontrado.');
+      }
+      const now = config.now();
+      requireIssuable(memberId, agreementId, now);
+      const code = newCouponCode();
+      const expiresAt = now + COUPON_VALIDITY_MS;
+      const couponId = coupons.insert({
+        memberId,
+        agreementId,
+        productId,
+        code,
+        createdAt: now,
+        expiresAt,
+      });
+      return success({ qrcode: code, id: couponId, finish_date_temp: isoDateTime(expiresAt) });
+    },
+  );
 
-  app.get('/userCoupons', async (request) => {
-    const memberId = requireMember(context, request);
-    const agreementId = id(asFields(request.query), 'ticketid');
-    requireMembership(db, memberId, agreementId);
-    const rows = db
-      .prepare(
-        `SELECT c.id, c.expires_at, p.image, c.code FROM coupons c
-         JOIN products p ON p.id = c.product_id
-         WHERE c.member_id = ? AND c.agreement_id = ? ORDER BY c.created_at DESC, c.id DESC`,
-      )
-      .all(memberId, agreementId) as CouponRow[];
-    return success({
-      coupons: rows.map((row) => ({
-        id: row.id,
-        finish_date_temp: isoDateTime(row.expires_at),
-        imagelink: imageLink(context, request, row.image),
-        qrcode: row.code,
-      })),
-    });
-  });
-}
+  // A member without an agreement has none selected, and the app then asks with the empty id.
+  app.get<{ Querystring: { ticketid: string } }>(
+    '/userCoupons',
+    { schema: { querystring: fields({ ticketid: optionalId }) } },
+    async (request) => {
+      if (request.query.ticketid === '') return success({ coupons: [] });
+      const memberId = request.member.id;
+      const agreementId = requireMembership(app, memberId, toId(request.query.ticketid));
+      return success({
+        coupons: coupons.list(memberId, agreementId).map((row) => ({
+          id: row.id,
+          finish_date_temp: isoDateTime(row.expires_at),
+          imagelink: imageLink(config, row.image),
+          qrcode: row.code,
+        })),
+      });
+    },
+  );
+};

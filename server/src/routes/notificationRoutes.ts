@@ -1,95 +1,77 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { ApiError } from '../ApiError';
-import { requireMember } from '../auth';
 import { displayDateTime } from '../dates';
 import { success } from '../envelope';
-import { asFields, idList, optionalText, text } from '../formFields';
-import type { ServerContext } from '../ServerContext';
+import { idList } from '../formFields';
+import type { Device } from '../repositories/devicesRepository';
+import { fields, optionalText, text } from '../schemas/fieldSchemas';
 
-type NotificationRow = {
-  id: number;
-  title: string;
-  message: string;
-  status: string;
-  created_at: number;
-};
+const notificationIds = text(10_000);
 
-export function notificationRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db } = context;
+export const notificationRoutes: FastifyPluginAsync = async (app) => {
+  const { config } = app;
+  const { devices, notifications } = app.repositories;
 
-  app.get('/userNotifications', async (request) => {
-    const memberId = requireMember(context, request);
-    const rows = db
-      .prepare(
-        `SELECT id, title, message, status, created_at FROM notifications
-         WHERE member_id = ? ORDER BY created_at DESC, id DESC`,
-      )
-      .all(memberId) as NotificationRow[];
-    return success({
-      notifications: rows.map((row) => ({
+  app.get('/userNotifications', async (request) =>
+    success({
+      notifications: notifications.list(request.member.id).map((row) => ({
         id: row.id,
         title: row.title,
         message: row.message,
         status: row.status,
         date: displayDateTime(row.created_at),
       })),
-    });
-  });
+    }),
+  );
 
-  // Ids that are not the member's own are skipped rather than refused: a list may hold a
-  // message that another device of the member deleted meanwhile.
-  app.post('/userNotificationsStatus', async (request) => {
-    const memberId = requireMember(context, request);
-    const fields = asFields(request.body);
-    const ids = idList(fields, 'notificationids');
-    const status = text(fields, 'status', 1);
-    if (status !== '0' && status !== '1') throw new ApiError(400, 'El estado debe ser "0" o "1".');
-    const update = db.prepare('UPDATE notifications SET status = ? WHERE id = ? AND member_id = ?');
-    const updated = db.transaction(() =>
-      ids.reduce((count, id) => count + update.run(status, id, memberId).changes, 0),
-    )();
-    return success({ updated });
-  });
+  app.post<{ Body: { notificationids: string; status: '0' | '1' } }>(
+    '/userNotificationsStatus',
+    {
+      schema: {
+        body: fields({
+          notificationids: notificationIds,
+          status: { type: 'string', enum: ['0', '1'] },
+        }),
+      },
+    },
+    async (request) => {
+      const ids = idList(request.body.notificationids, 'notificationids');
+      const updated = notifications.setStatus(request.member.id, ids, request.body.status);
+      return success({ updated });
+    },
+  );
 
-  app.delete('/userNotifications', async (request) => {
-    const memberId = requireMember(context, request);
-    const ids = idList(asFields(request.body), 'notificationids');
-    const remove = db.prepare('DELETE FROM notifications WHERE id = ? AND member_id = ?');
-    const deleted = db.transaction(() =>
-      ids.reduce((count, id) => count + remove.run(id, memberId).changes, 0),
-    )();
-    return success({ deleted });
-  });
+  app.delete<{ Body: { notificationids: string } }>(
+    '/userNotifications',
+    { schema: { body: fields({ notificationids: notificationIds }) } },
+    async (request) => {
+      const ids = idList(request.body.notificationids, 'notificationids');
+      return success({ deleted: notifications.remove(request.member.id, ids) });
+    },
+  );
 
-  app.post('/registerDeviceForPushNotifications', async (request) => {
-    const memberId = requireMember(context, request);
-    const fields = asFields(request.body);
-    const device = {
-      pushtoken: text(fields, 'pushtoken', 500),
-      useridtoken: text(fields, 'useridtoken', 200),
-      typedevice: optionalText(fields, 'typedevice', 20),
-      model: optionalText(fields, 'model', 100),
-      osversion: optionalText(fields, 'osversion', 40),
-      appversion: optionalText(fields, 'appversion', 40),
-    };
-    db.transaction(() => {
-      // A phone receives the messages of whoever signed in on it last.
-      db.prepare('DELETE FROM devices WHERE useridtoken = ?').run(device.useridtoken);
-      db.prepare(
-        `INSERT INTO devices (member_id, pushtoken, useridtoken, typedevice, model, osversion,
-           appversion, updated_at) VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
-      ).run(
-        memberId,
-        device.pushtoken,
-        device.useridtoken,
-        device.typedevice,
-        device.model,
-        device.osversion,
-        device.appversion,
-        context.now(),
-      );
-    })();
-    return success({});
-  });
-}
+  app.post<{ Body: Device }>(
+    '/registerDeviceForPushNotifications',
+    {
+      schema: {
+        body: fields(
+          {
+            pushtoken: text(500),
+            useridtoken: text(200),
+            typedevice: optionalText(20),
+            model: optionalText(100),
+            osversion: optionalText(40),
+            appversion: optionalText(40),
+          },
+          ['typedevice', 'model', 'osversion', 'appversion'],
+        ),
+      },
+    },
+    async (request) => {
+      const { typedevice = '', model = '', osversion = '', appversion = '' } = request.body;
+      const device = { ...request.body, typedevice, model, osversion, appversion };
+      devices.register(request.member.id, device, config.now());
+      return success({});
+    },
+  );
+};

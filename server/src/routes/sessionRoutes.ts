@@ -1,99 +1,139 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { ApiError } from '../ApiError';
-import { requireApplication, requireMember, revokeSession, sessionToken } from '../auth';
-import { decodeBase64Text } from '../base64Text';
 import { isValidEmail } from '../../../common/isValidEmail';
+import { ApiError } from '../ApiError';
+import { basicCredentials } from '../basicCredentials';
 import { success } from '../envelope';
-import { asFields, filledText, text } from '../formFields';
-import { newPassword, rutField } from '../memberFields';
-import { hashPassword, temporaryPassword, UNKNOWN_MEMBER_HASH, verifyPassword } from '../passwords';
+import { newPassword, rutField } from '../formFields';
+import { temporaryPassword, UNKNOWN_MEMBER_HASH } from '../passwords';
+import { requireApplication } from '../plugins/memberAuthentication';
+import type { LoginRow } from '../repositories/membersRepository';
+import { SIGN_IN_BODY_LIMIT, TEMPORARY_PASSWORD_VALIDITY_MS } from '../rules';
 import { normaliseRut } from '../rut';
-import type { ServerContext } from '../ServerContext';
+import { fields, filledText, text } from '../schemas/fieldSchemas';
 import { hashToken, newSessionToken } from '../tokens';
 
 const WRONG_CREDENTIALS = 'RUT o contraseña incorrectos.';
 
-function basicCredentials(request: FastifyRequest): { rut: string; password: string } {
-  const match = /^Basic (\S+)$/i.exec(request.headers.authorization ?? '');
-  const decoded = match ? decodeBase64Text(match[1]) : null;
-  const colon = decoded?.indexOf(':') ?? -1;
-  if (decoded == null || colon < 0) throw new ApiError(401, 'Debe ingresar su RUT y contraseña.');
-  return { rut: decoded.slice(0, colon), password: decoded.slice(colon + 1) };
-}
+type Registration = Record<'userid' | 'name' | 'lastn' | 'lastnm' | 'email' | 'pass', string>;
+type Recovery = Record<'userid_request' | 'email_request', string>;
 
-type MemberLogin = { id: number; password_hash: string };
+/** The sign-in screen's operations, open to anyone with the app. */
+export const sessionRoutes: FastifyPluginAsync = async (app) => {
+  const { config, passwords, recoveryMail, repositories, signInThrottle } = app;
+  const { members, sessions } = repositories;
+  const signInOperation = {
+    bodyLimit: SIGN_IN_BODY_LIMIT,
+    onRequest: [signInThrottle.byAddress, requireApplication],
+  };
 
-export function sessionRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db } = context;
-
-  app.post('/', async (request) => {
-    const { rut, password } = basicCredentials(request);
-    const normalised = normaliseRut(rut);
-    const member = (
-      normalised === null
-        ? undefined
-        : db.prepare('SELECT id, password_hash FROM members WHERE rut = ?').get(normalised)
-    ) as MemberLogin | undefined;
-    const isMatch = await verifyPassword(password, member?.password_hash ?? UNKNOWN_MEMBER_HASH);
-    if (!member || !isMatch) throw new ApiError(401, WRONG_CREDENTIALS);
-    const token = newSessionToken();
-    db.prepare('INSERT INTO sessions (token_hash, member_id, created_at) VALUES (?, ?, ?)').run(
-      hashToken(token),
-      member.id,
-      context.now(),
+  /** Which of the member's passwords this is: the current one or a temporary one. */
+  async function passwordKind(member: LoginRow | undefined, password: string) {
+    const isCurrent = await passwords.verify(
+      password,
+      member?.password_hash ?? UNKNOWN_MEMBER_HASH,
     );
-    return success({ token });
-  });
-
-  app.post('/registerUser', async (request) => {
-    requireApplication(context, request);
-    const fields = asFields(request.body);
-    const rut = rutField(fields, 'userid');
-    const names = ['name', 'lastn', 'lastnm'].map((name) => filledText(fields, name, 100).trim());
-    const email = text(fields, 'email', 200).trim().toLowerCase();
-    if (!isValidEmail(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
-    const passwordHash = await hashPassword(newPassword(fields, 'pass'));
-    const result = db
-      .prepare(
-        `INSERT INTO members (rut, name, lastn, lastnm, email, password_hash, created_at)
-         VALUES (?, ?, ?, ?, ?, ?, ?) ON CONFLICT (rut) DO NOTHING`,
-      )
-      .run(rut, ...names, email, passwordHash, context.now());
-    if (result.changes === 0) throw new ApiError(409, 'Ya existe una cuenta con este RUT.');
-    return success({}, 'Usuario registrado correctamente.');
-  });
-
-  app.post('/recoveryPassword', async (request) => {
-    requireApplication(context, request);
-    const fields = asFields(request.body);
-    const rut = rutField(fields, 'userid_request');
-    const email = text(fields, 'email_request', 200).trim().toLowerCase();
-    const member = db.prepare('SELECT id, name, email FROM members WHERE rut = ?').get(rut) as
-      { id: number; name: string; email: string } | undefined;
-    if (!member || member.email.toLowerCase() !== email) {
-      throw new ApiError(404, 'El RUT y el correo electrónico no corresponden a una cuenta.');
+    if (member && isCurrent) return 'current';
+    const temporary = member?.temporary_password_hash;
+    const isTemporaryValid = (member?.temporary_password_expires_at ?? 0) > config.now();
+    if (temporary && isTemporaryValid && (await passwords.verify(password, temporary))) {
+      return 'temporary';
     }
-    const password = temporaryPassword();
-    const passwordHash = await hashPassword(password);
-    const subject = 'Recuperación de contraseña';
-    const body =
-      `Hola ${member.name}:\n\nTu contraseña temporal es: ${password}\n\n` +
-      'Ingresa con ella a la aplicación y cámbiala en tu perfil.';
-    db.transaction(() => {
-      db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(passwordHash, member.id);
-      db.prepare(
-        'INSERT INTO outbox (member_id, recipient, subject, body, created_at) VALUES (?, ?, ?, ?, ?)',
-      ).run(member.id, member.email, subject, body, context.now());
-    })();
-    // No mail leaves this server; the log stands in for the mailbox.
-    context.log(`Correo para ${member.email}: ${subject}\n${body}`);
-    return success({}, 'Se ha enviado un correo con una contraseña temporal.');
-  });
+    return null;
+  }
 
-  app.post('/logout', async (request) => {
-    requireMember(context, request);
-    revokeSession(context, sessionToken(request));
-    return success({});
-  });
-}
+  app.post(
+    '/',
+    {
+      bodyLimit: SIGN_IN_BODY_LIMIT,
+      onRequest: [signInThrottle.byAddress, signInThrottle.failedLogins.refuseIfExhausted],
+    },
+    async (request) => {
+      const credentials = basicCredentials(request);
+      if (!credentials) throw new ApiError(401, 'Debe ingresar su RUT y contraseña.');
+      const rut = normaliseRut(credentials.rut);
+      const member = rut === null ? undefined : members.login(rut);
+      const kind = await passwordKind(member, credentials.password);
+      if (!member || !kind) {
+        await signInThrottle.failedLogins.count(request);
+        throw new ApiError(401, WRONG_CREDENTIALS);
+      }
+      const token = newSessionToken(sessions.key);
+      repositories.transaction(() => {
+        if (kind === 'temporary') {
+          // The recovery is complete: the mailed password is now the password, and whoever
+          // was signed in with the old one is signed out.
+          members.setPassword(member.id, member.temporary_password_hash!);
+          sessions.endAll(member.id);
+        } else if (member.temporary_password_hash) {
+          members.clearTemporaryPassword(member.id);
+        }
+        sessions.start(hashToken(token), member.id, config.now());
+      });
+      return success({ token });
+    },
+  );
+
+  app.post<{ Body: Registration }>(
+    '/registerUser',
+    {
+      ...signInOperation,
+      preHandler: signInThrottle.byRutField('userid'),
+      schema: {
+        body: fields({
+          userid: text(20),
+          name: filledText(100),
+          lastn: filledText(100),
+          lastnm: filledText(100),
+          email: text(200),
+          pass: text(2000),
+        }),
+      },
+    },
+    async (request) => {
+      const { body } = request;
+      const rut = rutField(body.userid);
+      const email = body.email.trim().toLowerCase();
+      if (!isValidEmail(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
+      const passwordHash = await passwords.hash(newPassword(body.pass, 'pass'));
+      const isNew = members.insert({
+        rut,
+        name: body.name.trim(),
+        lastn: body.lastn.trim(),
+        lastnm: body.lastnm.trim(),
+        email,
+        passwordHash,
+        createdAt: config.now(),
+      });
+      if (!isNew) throw new ApiError(409, 'Ya existe una cuenta con este RUT.');
+      return success({}, 'Usuario registrado correctamente.');
+    },
+  );
+
+  // The reply is the same whether the pair belongs to an account or not, and takes as long, so
+  // that it tells nobody which RUTs and e-mails go together. The current password stays valid.
+  app.post<{ Body: Recovery }>(
+    '/recoveryPassword',
+    {
+      ...signInOperation,
+      preHandler: signInThrottle.byRutField('userid_request'),
+      schema: { body: fields({ userid_request: text(20), email_request: text(200) }) },
+    },
+    async (request) => {
+      const rut = rutField(request.body.userid_request);
+      const email = request.body.email_request.trim().toLowerCase();
+      const member = members.contact(rut);
+      const password = temporaryPassword();
+      const passwordHash = await passwords.hash(password);
+      if (member && member.email.toLowerCase() === email) {
+        const expiresAt = config.now() + TEMPORARY_PASSWORD_VALIDITY_MS;
+        members.setTemporaryPassword(member.id, passwordHash, expiresAt);
+        recoveryMail.send(member, password);
+      }
+      return success(
+        {},
+        'Si los datos corresponden a una cuenta, se ha enviado un correo con una contraseña temporal.',
+      );
+    },
+  );
+};

@@ -1,38 +1,23 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 
-import { ApiError } from '../ApiError';
-import { requireMember, revokeOtherSessions, sessionToken } from '../auth';
 import { isValidEmail } from '../../../common/isValidEmail';
 import { isValidPhone } from '../../../common/isValidPhone';
+import { ApiError } from '../ApiError';
 import { displayBirthday, parseBirthday } from '../dates';
 import { success } from '../envelope';
-import { asFields, base64Text, optionalText, text } from '../formFields';
-import { newPassword, rutField } from '../memberFields';
-import { hashPassword, verifyPassword } from '../passwords';
+import { base64Text, newPassword, rutField } from '../formFields';
 import { isPhotoValue } from '../photoDataUrl';
-import type { ServerContext } from '../ServerContext';
+import { PHOTO_BODY_LIMIT, PHOTO_MAX_LENGTH } from '../rules';
+import { fields, optionalText, text } from '../schemas/fieldSchemas';
 
-/** Room for a photo of several megabytes, Base64-encoded twice and then form-encoded. */
-export const PHOTO_BODY_LIMIT = 24 * 1024 * 1024;
+type Contact = { new_email: string; new_birthday?: string; new_cellphone: string };
 
-type Profile = {
-  rut: string;
-  name: string;
-  lastn: string;
-  lastnm: string;
-  email: string;
-  cellphone: string;
-  birthday: string;
-  password_hash: string;
-};
-
-export function userRoutes(app: FastifyInstance, context: ServerContext): void {
-  const { db } = context;
-  const profileOf = (memberId: number) =>
-    db.prepare('SELECT * FROM members WHERE id = ?').get(memberId) as Profile;
+export const userRoutes: FastifyPluginAsync = async (app) => {
+  const { config, passwords } = app;
+  const { members, sessions } = app.repositories;
 
   app.get('/userInfo', async (request) => {
-    const member = profileOf(requireMember(context, request));
+    const member = members.profile(request.member.id);
     return success({
       name: member.name,
       lastn: member.lastn,
@@ -43,71 +28,83 @@ export function userRoutes(app: FastifyInstance, context: ServerContext): void {
     });
   });
 
-  app.get('/userPhoto', async (request) => {
-    const memberId = requireMember(context, request);
-    const row = db.prepare('SELECT photo FROM members WHERE id = ?').get(memberId) as {
-      photo: string;
-    };
-    return success({ photo: row.photo });
-  });
+  app.get('/userPhoto', async (request) => success({ photo: members.photo(request.member.id) }));
 
-  app.post('/editUser', async (request) => {
-    const memberId = requireMember(context, request);
-    const fields = asFields(request.body);
-    const email = text(fields, 'new_email');
-    // The very checks of the app's contact form, so that what is stored always passes them.
-    if (!isValidEmail(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
-    const birthdayText = optionalText(fields, 'new_birthday', 20);
-    const birthday = birthdayText === '' ? '' : parseBirthday(birthdayText, context.now());
-    if (birthday === null) throw new ApiError(400, 'La fecha de nacimiento no es válida.');
-    const cellphone = text(fields, 'new_cellphone', 20);
-    if (!isValidPhone(cellphone)) throw new ApiError(400, 'El teléfono móvil no es válido.');
-    db.prepare('UPDATE members SET email = ?, birthday = ?, cellphone = ? WHERE id = ?').run(
-      email,
-      birthday,
-      cellphone,
-      memberId,
-    );
-    return success({});
-  });
+  app.post<{ Body: Contact }>(
+    '/editUser',
+    {
+      schema: {
+        body: fields(
+          { new_email: text(200), new_birthday: optionalText(20), new_cellphone: text(20) },
+          ['new_birthday'],
+        ),
+      },
+    },
+    async (request) => {
+      const {
+        new_email: email,
+        new_birthday: birthdayText = '',
+        new_cellphone: cellphone,
+      } = request.body;
+      // The very checks of the app's contact form, so that what is stored always passes them.
+      if (!isValidEmail(email)) throw new ApiError(400, 'El correo electrónico no es válido.');
+      const birthday = birthdayText === '' ? '' : parseBirthday(birthdayText, config.now());
+      if (birthday === null) throw new ApiError(400, 'La fecha de nacimiento no es válida.');
+      if (!isValidPhone(cellphone)) throw new ApiError(400, 'El teléfono móvil no es válido.');
+      members.updateContact(request.member.id, email, birthday, cellphone);
+      return success({});
+    },
+  );
 
-  app.post('/updatePhoto', { bodyLimit: PHOTO_BODY_LIMIT }, async (request) => {
-    const memberId = requireMember(context, request);
-    const photo = text(asFields(request.body), 'photo', PHOTO_BODY_LIMIT);
-    if (!isPhotoValue(photo)) throw new ApiError(400, 'La foto debe ser una imagen JPEG o PNG.');
-    db.prepare('UPDATE members SET photo = ? WHERE id = ?').run(photo, memberId);
-    return success({});
-  });
+  app.post<{ Body: { photo: string } }>(
+    '/updatePhoto',
+    { bodyLimit: PHOTO_BODY_LIMIT, schema: { body: fields({ photo: text(PHOTO_BODY_LIMIT) }) } },
+    async (request) => {
+      if (request.body.photo.length > PHOTO_MAX_LENGTH) {
+        throw new ApiError(413, 'La foto no puede pesar más de 5 MB.');
+      }
+      if (!isPhotoValue(request.body.photo)) {
+        throw new ApiError(400, 'La foto debe ser una imagen JPEG o PNG.');
+      }
+      members.updatePhoto(request.member.id, request.body.photo);
+      return success({});
+    },
+  );
 
-  app.post('/changePassword', async (request) => {
-    const memberId = requireMember(context, request);
-    const fields = asFields(request.body);
-    const current = base64Text(fields, 'actual_password');
-    const replacement = newPassword(fields, 'new_password');
-    if (!(await verifyPassword(current, profileOf(memberId).password_hash))) {
-      throw new ApiError(403, 'La contraseña actual no es correcta.');
-    }
-    const passwordHash = await hashPassword(replacement);
-    db.transaction(() => {
-      db.prepare('UPDATE members SET password_hash = ? WHERE id = ?').run(passwordHash, memberId);
-      // Other devices signed in with the old password are signed out; this one stays.
-      revokeOtherSessions(context, memberId, sessionToken(request));
-    })();
-    return success({});
-  });
+  app.post<{ Body: { actual_password: string; new_password: string } }>(
+    '/changePassword',
+    { schema: { body: fields({ actual_password: text(2000), new_password: text(2000) }) } },
+    async (request) => {
+      const { id: memberId, tokenHash } = request.member;
+      const current = base64Text(request.body.actual_password, 'actual_password');
+      const replacement = newPassword(request.body.new_password, 'new_password');
+      if (!(await passwords.verify(current, members.profile(memberId).password_hash))) {
+        throw new ApiError(403, 'La contraseña actual no es correcta.');
+      }
+      const passwordHash = await passwords.hash(replacement);
+      app.repositories.transaction(() => {
+        members.setPassword(memberId, passwordHash);
+        // Other devices signed in with the old password are signed out; this one stays.
+        sessions.endOthers(memberId, tokenHash);
+      });
+      return success({});
+    },
+  );
 
-  app.post('/deleteAccount', async (request) => {
-    const memberId = requireMember(context, request);
-    const fields = asFields(request.body);
-    const rut = rutField(fields, 'userid');
-    const password = base64Text(fields, 'pass');
-    const member = profileOf(memberId);
-    if (rut !== member.rut) throw new ApiError(403, 'El RUT no corresponde a esta cuenta.');
-    if (!(await verifyPassword(password, member.password_hash))) {
-      throw new ApiError(403, 'La contraseña no es correcta.');
-    }
-    // Sessions, agreements, coupons, messages and devices go with it (ON DELETE CASCADE).
-    db.prepare('DELETE FROM members WHERE id = ?').run(memberId);
-    return success({}, 'Tu cuenta ha sido eliminada. Esperamos verte pronto.');
-  });
-}
+  app.post<{ Body: { userid: string; pass: string } }>(
+    '/deleteAccount',
+    { schema: { body: fields({ userid: text(20), pass: text(2000) }) } },
+    async (request) => {
+      const memberId = request.member.id;
+      const rut = rutField(request.body.userid);
+      const password = base64Text(request.body.pass, 'pass');
+      const member = members.profile(memberId);
+      if (rut !== member.rut) throw new ApiError(403, 'El RUT no corresponde a esta cuenta.');
+      if (!(await passwords.verify(password, member.password_hash))) {
+        throw new ApiError(403, 'La contraseña no es correcta.');
+      }
+      members.remove(memberId);
+      return success({}, 'Tu cuenta ha sido eliminada. Esperamos verte pronto.');
+    },
+  );
+};

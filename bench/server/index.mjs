@@ -1,0 +1,12 @@
+// `npm run bench:server`: installs what is missing first, since the measurements need the packages.
+import { spawnSync } from 'node:child_process';
+
+import { ensureDeps } from '../../scripts/ensure-deps.mjs';
+
+ensureDeps();
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', 'bench/server/run.ts', ...process.argv.slice(2)],
+  { stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);

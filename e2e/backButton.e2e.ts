@@ -1,0 +1,45 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
+import { button } from './support/controls';
+import { openApp } from './support/openApp';
+import { signIn } from './support/signIn';
+import { closeBrowser, withPage } from './support/withPage';
+
+after(closeBrowser);
+
+const searchStrip = (page: Page) => button(page, 'Buscar... Gimnasio, canchas, etc');
+
+test(
+  "the browser's back button leads home and never out of the signed-in area",
+  {
+    timeout: 90_000,
+  },
+  () =>
+    withPage(async (page) => {
+      await openApp(page);
+      await signIn(page, DEMO_CREDENTIALS.secondMember);
+      await searchStrip(page).waitFor();
+
+      await button(page, 'Historial').click();
+      await searchStrip(page).waitFor({ state: 'detached' });
+      await page.goBack();
+      await searchStrip(page).waitFor();
+
+      // On the home view itself "back" changes nothing, however often it is pressed.
+      await page.goBack();
+      await page.goBack();
+      await searchStrip(page).waitFor();
+      assert.equal(new URL(page.url()).pathname, '/');
+
+      // Signed out, the button leaves the app as it did before.
+      await button(page, 'Menú').click();
+      await page.getByTestId('side-menu').getByRole('button', { name: 'Cerrar Sesión' }).click();
+      await page.getByLabel('RUT', { exact: true }).waitFor();
+      await page.goBack();
+      await page.waitForURL('about:blank');
+    }),
+);

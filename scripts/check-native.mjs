@@ -1,0 +1,103 @@
+// `npm run check:native`: generates both native projects from the app's config in a scratch
+// folder (the app's own folder stays free of android/ and ios/) and checks what a store build
+// would carry: the permissions and their Spanish texts, push set-up on both platforms, the
+// light theme, the app's own icon and splash. Exits with 1 when any check fails; --keep leaves
+// the scratch folder in place to look at.
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { parseArgs } from 'node:util';
+
+import { ensureDeps } from './ensure-deps.mjs';
+import { checkNativeProjects } from './nativeChecks.mjs';
+import { prebuild } from './prebuild.mjs';
+
+// Both are CommonJS packages that name no module entry points.
+const require = createRequire(import.meta.url);
+const { AndroidConfig, XML } = require('expo/config-plugins');
+const plist = require('@expo/plist').default;
+const { PNG } = require('pngjs');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// Everything the config plugins read.
+const CONFIG_FILES = ['app.json', 'app.config.ts', 'package.json', 'assets'];
+
+function scratchProject() {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'kovani-native-'));
+  for (const name of CONFIG_FILES) {
+    cpSync(path.join(root, name), path.join(dir, name), { recursive: true });
+  }
+  symlinkSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), 'dir');
+  return dir;
+}
+
+/** Whether two PNG files show the same picture, whatever their encoding. */
+function pixelsAlike(file, other) {
+  const [a, b] = [file, other].map((name) => PNG.sync.read(readFileSync(name)));
+  if (a.width !== b.width || a.height !== b.height) return false;
+  let difference = 0;
+  for (let i = 0; i < a.data.length; i++) difference += Math.abs(a.data[i] - b.data[i]);
+  return difference / a.data.length < 2;
+}
+
+/** What the checks read, parsed, from the generated projects in `dir`; paths relative to it. */
+async function readProjects(dir) {
+  const inProject = (relative) => path.join(dir, relative);
+  const exists = (relative) => existsSync(inProject(relative));
+  const text = (relative) => (exists(relative) ? readFileSync(inProject(relative), 'utf8') : '');
+  const readPlist = (relative) => (exists(relative) ? plist.parse(text(relative)) : {});
+  const { expo } = JSON.parse(text('app.json'));
+  const iosName = expo.name.replace(/[^A-Za-z0-9]/g, '');
+  const main = 'android/app/src/main';
+  return {
+    expo,
+    iosName,
+    manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
+      inProject(`${main}/AndroidManifest.xml`),
+    ),
+    styles: await XML.readXMLAsync({ path: inProject(`${main}/res/values/styles.xml`) }),
+    androidStrings: text(`${main}/res/values/strings.xml`),
+    androidColors: text(`${main}/res/values/colors.xml`),
+    appGradle: text('android/app/build.gradle'),
+    infoPlist: readPlist(`ios/${iosName}/Info.plist`),
+    entitlements: readPlist(`ios/${iosName}/${iosName}.entitlements`),
+    podfile: text('ios/Podfile'),
+    xcodeProject: text(`ios/${iosName}.xcodeproj/project.pbxproj`),
+    exists,
+    /** Whether a generated file is byte for byte `original`, a path in the app's folder. */
+    sameBytes: (relative, original) =>
+      exists(relative) &&
+      readFileSync(inProject(relative)).equals(readFileSync(path.join(root, original))),
+    /** Whether a generated PNG shows the picture `original` does. */
+    samePicture: (relative, original) =>
+      typeof original === 'string' &&
+      exists(relative) &&
+      pixelsAlike(inProject(relative), path.join(root, original)),
+  };
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const { values } = parseArgs({ options: { keep: { type: 'boolean', default: false } } });
+  ensureDeps();
+  const dir = scratchProject();
+  let failures = 1;
+  try {
+    prebuild({ projectDir: dir, platform: 'all' });
+    const results = checkNativeProjects(await readProjects(dir));
+    console.log('\nNative projects, as a store build would carry them:');
+    for (const { name, isOk, detail } of results) {
+      console.log(`${isOk ? '  ok  ' : '  FAIL'} ${name}${detail ? `: ${detail}` : ''}`);
+    }
+    failures = results.filter(({ isOk }) => !isOk).length;
+    console.log(
+      failures === 0 ? '\nAll native checks passed.' : `\n${failures} native check(s) failed.`,
+    );
+  } catch (error) {
+    console.error(error.message);
+  } finally {
+    if (values.keep) console.log(`The generated projects are in ${dir}`);
+    else rmSync(dir, { recursive: true, force: true });
+  }
+  process.exit(failures === 0 ? 0 : 1);
+}

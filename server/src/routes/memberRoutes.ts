@@ -1,0 +1,28 @@
+import type { FastifyPluginAsync } from 'fastify';
+
+import { success } from '../envelope';
+import { authenticateMember } from '../plugins/memberAuthentication';
+import { categoryRoutes } from './categoryRoutes';
+import { codesqrRoutes } from './codesqrRoutes';
+import { notificationRoutes } from './notificationRoutes';
+import { ticketsCorpRoutes } from './ticketsCorpRoutes';
+import { userRoutes } from './userRoutes';
+
+/**
+ * Everything a signed-in member does. The session is checked as soon as the request's head
+ * has arrived, before any body is read, and `request.member` names its member.
+ */
+export const memberRoutes: FastifyPluginAsync = async (app) => {
+  app.addHook('onRequest', authenticateMember);
+
+  app.post('/logout', async (request) => {
+    app.repositories.sessions.end(request.member.tokenHash);
+    return success({});
+  });
+
+  await app.register(notificationRoutes);
+  await app.register(userRoutes);
+  await app.register(ticketsCorpRoutes);
+  await app.register(categoryRoutes);
+  await app.register(codesqrRoutes);
+};
