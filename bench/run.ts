@@ -1,6 +1,6 @@
 // `npm run bench`: builds what it needs and prints one table of ratios measured side by side in
 // the same run, then writes it with the machine's description into bench/RESULTS.md.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -15,6 +15,7 @@ import { seedLongLists } from '../server/src/seedLongLists';
 import { bundleSizes } from './bundleSizes';
 import { journeyRequests } from './journeyRequests';
 import { LIST_MEMBERS, listTimes } from './listTimes';
+import { SECTION_END, SECTION_START } from './server/serverResults';
 import { median, timeToSignIn } from './startTime';
 import { textCheckTimes } from './textCheckTimes';
 
@@ -63,6 +64,16 @@ async function measureStart(browser: Browser, appUrl: string, floorUrl: string) 
     floor: ms(median(floor)),
     ratio: ratio(median(app), median(floor)),
   });
+}
+
+const resultsFile = path.join(root, 'bench', 'RESULTS.md');
+
+/** The section `npm run bench:server` keeps in the results, carried over as it is. */
+function serverSection(): string {
+  const results = existsSync(resultsFile) ? readFileSync(resultsFile, 'utf8') : '';
+  const start = results.indexOf(SECTION_START);
+  const end = results.indexOf(SECTION_END);
+  return start >= 0 && end > start ? `${results.slice(start, end + SECTION_END.length)}\n` : '';
 }
 
 async function main() {
@@ -149,7 +160,7 @@ async function main() {
     ...extraSections,
   ].join('\n');
   console.log(`\n${report}`);
-  writeFileSync(path.join(root, 'bench', 'RESULTS.md'), `${report}\n`);
+  writeFileSync(resultsFile, `${report}\n${serverSection()}`);
 }
 
 main().catch((error: unknown) => {
