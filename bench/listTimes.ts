@@ -15,8 +15,8 @@ const RUNS = 5;
 /** A page without a long task for this long counts as idle. */
 const QUIET_MS = 1000;
 
-// Measured on the web build before the lists were virtualized, as the issue that asked for
-// them gives them (tap to idle).
+// Tap to idle on the web build before the lists were virtualized, when every row was drawn at
+// once inside the page's scrolling area.
 const EARLIER: Record<string, Record<number, number>> = {
   'coupon history': { 200: 2500, 2000: 16000 },
   'search results': { 200: 1500, 2000: 9300 },

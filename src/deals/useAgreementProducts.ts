@@ -52,6 +52,10 @@ export function useAgreementProducts(ticketId: Id | undefined) {
     if (hasAgreement(ticketId)) void fetchProducts(ticketId);
   }, [ticketId]);
 
-  const isLoading = hasAgreement(ticketId) && settled?.id !== ticketId;
-  return { products, isLoading, hasFailed: !isLoading && settled?.hasFailed === true };
+  const current = settled?.id === ticketId ? settled : undefined;
+  return {
+    products,
+    isLoading: hasAgreement(ticketId) && current === undefined,
+    hasFailed: current?.hasFailed === true,
+  };
 }
