@@ -299,6 +299,7 @@ describe('reply fields', () => {
     ['activatedticketid true', { total: 1, activatedticketid: true, tickets: [] }],
     ['total as words', { total: 'dos', tickets: [] }],
     ['total empty', { total: '', tickets: [] }],
+    ['total beyond any number', { total: '1e999', tickets: [] }],
     [
       'an activation date true',
       { total: 1, activatedticketid: false, activationdate: true, tickets: [] },

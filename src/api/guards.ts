@@ -94,7 +94,8 @@ export const toProfile = (f: Fields): ProfileRecord =>
 /** `total` is a number, or a text that writes one ("2", "2.0"); it counts as what it writes. */
 function totalOf(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && NUMBER_TEXT.test(value)) return Number(value);
+  const written = typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : NaN;
+  if (Number.isFinite(written)) return written;
   throw new Malformed('total is not a number');
 }
 
