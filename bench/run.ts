@@ -1,6 +1,6 @@
 // `npm run bench`: builds what it needs and prints one table of ratios measured side by side in
 // the same run, then writes it with the machine's description into bench/RESULTS.md.
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -9,9 +9,13 @@ import { chromium, type Browser } from 'playwright-core';
 import { ensureChromium } from '../e2e/chromium.mjs';
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { expoExport } from '../scripts/expoExport.mjs';
+import { openDatabase } from '../server/src/openDatabase';
+import { seedDemoData } from '../server/src/seed';
+import { seedLongLists } from '../server/src/seedLongLists';
 import { bundleSizes } from './bundleSizes';
 import { journeyRequests } from './journeyRequests';
-import { listRenderTimes } from './listRenderTimes';
+import { LIST_MEMBERS, listTimes } from './listTimes';
+import { SECTION_END, SECTION_START } from './server/serverResults';
 import { median, timeToSignIn } from './startTime';
 import { textCheckTimes } from './textCheckTimes';
 
@@ -62,6 +66,16 @@ async function measureStart(browser: Browser, appUrl: string, floorUrl: string) 
   });
 }
 
+const resultsFile = path.join(root, 'bench', 'RESULTS.md');
+
+/** The section `npm run bench:server` keeps in the results, carried over as it is. */
+function serverSection(): string {
+  const results = existsSync(resultsFile) ? readFileSync(resultsFile, 'utf8') : '';
+  const start = results.indexOf(SECTION_START);
+  const end = results.indexOf(SECTION_END);
+  return start >= 0 && end > start ? `${results.slice(start, end + SECTION_END.length)}\n` : '';
+}
+
 async function main() {
   const chromiumPath = ensureChromium();
   if (!chromiumPath) throw new Error('The benchmarks need Chromium (apt-get install -y chromium).');
@@ -88,6 +102,11 @@ async function main() {
     mkdtempSync(path.join(os.tmpdir(), 'kovani-bench-')),
     mkdtempSync(path.join(os.tmpdir(), 'kovani-bench-')),
   ];
+  // The app's backend starts on the demo data and members of years' standing for the lists.
+  const db = openDatabase(path.join(dataDirs[0], 'kovani.sqlite'));
+  seedDemoData(db, Date.now());
+  for (const member of LIST_MEMBERS) seedLongLists(db, member, Date.now());
+  db.close();
   const floorPort = await freePort();
   const appServer = await startBackend({
     port: appPort,
@@ -116,6 +135,7 @@ async function main() {
   try {
     await measureStart(browser, `${appOrigin}/`, `http://127.0.0.1:${floorPort}/`);
     extraSections.push(await journeyRequests(browser, appOrigin));
+    extraSections.push(await listTimes(browser, appOrigin));
   } finally {
     await browser.close();
     await stopBackend(appServer);
@@ -123,7 +143,6 @@ async function main() {
     dataDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
   }
   extraSections.push(textCheckTimes());
-  extraSections.push(listRenderTimes(out));
 
   const header = '| measure | app | floor | app / floor |\n|---|---|---|---|';
   const table = [
@@ -141,7 +160,7 @@ async function main() {
     ...extraSections,
   ].join('\n');
   console.log(`\n${report}`);
-  writeFileSync(path.join(root, 'bench', 'RESULTS.md'), `${report}\n`);
+  writeFileSync(resultsFile, `${report}\n${serverSection()}`);
 }
 
 main().catch((error: unknown) => {

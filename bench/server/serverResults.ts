@@ -19,8 +19,8 @@ const SERVER_RESULTS = path.join(bench, 'SERVER.md');
 const RESULTS = path.join(bench, 'RESULTS.md');
 /** The same measures of the backend before its rework (see its `measuredOn`). */
 const BEFORE = path.join(__dirname, 'before.json');
-const SECTION_START = '<!-- server bench: written by npm run bench:server -->';
-const SECTION_END = '<!-- /server bench -->';
+export const SECTION_START = '<!-- server bench: written by npm run bench:server -->';
+export const SECTION_END = '<!-- /server bench -->';
 
 const rate = (value: number) => `${Math.round(value).toLocaleString('en-US')}/s`;
 const ms = (value: number) => `${Math.round(value).toLocaleString('en-US')} ms`;

@@ -226,6 +226,7 @@ describe('reply fields', () => {
       json({ status: 500, data: { token: 'tk' } }),
       { token: 'tk' },
     ],
+    ['a token sent as a number', ok({ token: 4711 }), { token: '4711' }],
   ])('login: %s', async (_, response, expected) => {
     fakeBackend.on('POST /', response);
     await expect(backendApi.session.login({ rut: 'r', password: 'p' })).resolves.toEqual(expected);
@@ -238,6 +239,7 @@ describe('reply fields', () => {
       'Clave incorrecta',
     ],
     ['an empty token', json({ status: 200, data: { token: '' } }), ''],
+    ['a token that is no text', json({ status: 200, data: { token: true } }), ''],
   ])('login fails on %s, described by the envelope error', async (_, response, message) => {
     fakeBackend.on('POST /', response);
     await expect(backendApi.session.login({ rut: 'r', password: 'p' })).rejects.toMatchObject({
@@ -265,6 +267,24 @@ describe('reply fields', () => {
     );
   });
 
+  // Backends written in other languages send numbers for texts and texts for numbers.
+  it.each([
+    ['"2.0"', { total: '2.0' }, { total: 2 }],
+    ['" 3 "', { total: ' 3 ' }, { total: 3 }],
+    ['"2.5"', { total: '2.5' }, { total: 2.5 }],
+    [
+      'an activation date as a number',
+      { activationdate: 1718450000 },
+      { activationdate: '1718450000' },
+    ],
+  ])('reads agreements with %s', async (_, fields, read) => {
+    fakeBackend.on(
+      'GET /userTicketsCorp',
+      ok({ total: 1, activatedticketid: false, activationdate: null, tickets: [], ...fields }),
+    );
+    await expect(backendApi.ticketsCorp.userTicketsCorp()).resolves.toMatchObject(read);
+  });
+
   it('does not read the agreements when total is 0', async () => {
     fakeBackend.on('GET /userTicketsCorp', ok({ total: 0 }));
     await expect(backendApi.ticketsCorp.userTicketsCorp()).resolves.toMatchObject({
@@ -278,6 +298,12 @@ describe('reply fields', () => {
     ['an object for an id', { total: 1, activatedticketid: false, tickets: [{ id: {} }] }],
     ['activatedticketid true', { total: 1, activatedticketid: true, tickets: [] }],
     ['total as words', { total: 'dos', tickets: [] }],
+    ['total empty', { total: '', tickets: [] }],
+    ['total beyond any number', { total: '1e999', tickets: [] }],
+    [
+      'an activation date true',
+      { total: 1, activatedticketid: false, activationdate: true, tickets: [] },
+    ],
   ])('refuses agreements with %s', async (_, data) => {
     fakeBackend.on('GET /userTicketsCorp', ok(data));
     await expect(backendApi.ticketsCorp.userTicketsCorp()).rejects.toMatchObject({

@@ -24,13 +24,21 @@ export function fieldsOf(value: unknown, what: string): Fields {
   return value;
 }
 
-/** A text field; absent or null reads as "". */
+/**
+ * A text field; absent or null reads as "". Backends written in other languages send numbers
+ * for texts that hold one (a status 1, a phone number), so a number reads as its decimal text.
+ * A boolean, a list or an object is no text at all.
+ */
 export function textOf(fields: Fields, key: string): string {
   const value = fields[key];
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new Malformed(`${key} is not a text`);
-  return value;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  throw new Malformed(`${key} is not a text`);
 }
+
+// A decimal number as a text may write it: "2", " 2.0 ", "-1", "2.5", "1e3".
+const NUMBER_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)(e[+-]?\d+)?\s*$/i;
 
 function idOf(fields: Fields, key = 'id'): Id {
   const value = fields[key];
@@ -83,10 +91,11 @@ export const toNotification = (f: Fields): NotificationRecord => ({
 export const toProfile = (f: Fields): ProfileRecord =>
   withTexts<ProfileRecord>(f, ['name', 'lastn', 'lastnm', 'email', 'cellphone', 'birthday']);
 
-/** `total` is a number or a text holding a whole number. */
+/** `total` is a number, or a text that writes one ("2", "2.0"); it counts as what it writes. */
 function totalOf(value: unknown): number {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value === 'string' && /^\s*[+-]?\d+\s*$/.test(value)) return parseInt(value, 10);
+  const written = typeof value === 'string' && NUMBER_TEXT.test(value) ? Number(value) : NaN;
+  if (Number.isFinite(written)) return written;
   throw new Malformed('total is not a number');
 }
 
@@ -97,14 +106,13 @@ export function toAgreements(data: Fields): AgreementsReply {
   if (active !== false && typeof active !== 'number' && typeof active !== 'string') {
     throw new Malformed('activatedticketid is neither false nor an identifier');
   }
+  // A number here is read as its decimal text, like any text, which no date reading takes: an
+  // instant in seconds or milliseconds cannot be told apart, so it opens no monthly choice.
   const date = data.activationdate;
-  if (date !== undefined && date !== null && typeof date !== 'string') {
-    throw new Malformed('activationdate is not a text');
-  }
   return {
     total,
     activatedticketid: active,
-    activationdate: date,
+    activationdate: date === undefined || date === null ? date : textOf(data, 'activationdate'),
     tickets: listOf(data.tickets, 'tickets', toTicket),
   };
 }

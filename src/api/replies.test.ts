@@ -40,6 +40,13 @@ it('gives the narrowed data of a 2xx envelope with status 200', async () => {
   });
 });
 
+it('reads a number where a text is expected as its decimal text', async () => {
+  expect(await profileWith(ok({ name: 'Ana', cellphone: 56922345678, lastn: 0 }))).toMatchObject({
+    cellphone: '56922345678',
+    lastn: '0',
+  });
+});
+
 it.each<[string, FakeResponse, Partial<BackendFailure>, string]>([
   [
     '401 with an envelope',
@@ -98,8 +105,8 @@ it.each<[string, FakeResponse, Partial<BackendFailure>, string]>([
   ],
   ['data null', ok(null), { kind: 'malformed' }, 'El servidor envió una respuesta incompleta.'],
   [
-    'a number for a text',
-    ok({ name: 7 }),
+    'a boolean for a text',
+    ok({ name: true }),
     { kind: 'malformed' },
     'El servidor envió una respuesta incompleta.',
   ],

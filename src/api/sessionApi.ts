@@ -24,7 +24,9 @@ export function sessionApi(http: HttpClient) {
       );
       const envelope = isFields(reply.body) ? reply.body : {};
       const data = isFields(envelope.data) ? envelope.data : {};
-      if (typeof data.token === 'string' && data.token !== '') return { token: data.token };
+      // A number is a token too, written as its decimal text, like any text the app reads.
+      const token = typeof data.token === 'number' ? String(data.token) : data.token;
+      if (typeof token === 'string' && token !== '') return { token };
       const error = typeof envelope.error === 'string' ? envelope.error : '';
       throw new BackendFailure('status', error, {
         envelopeStatus: envelope.status,

@@ -4,10 +4,17 @@ import type { TicketRecord } from '../api/records';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
+import { Loader } from '../ui/Loader';
 import { AgreementOption } from './AgreementOption';
 import { useAgreementActivation } from './useAgreementActivation';
 
-type Props = { agreements: TicketRecord[]; isVisible: boolean; onActivated: () => void };
+type Props = {
+  agreements: TicketRecord[];
+  /** The agreements are being loaded: an empty list may still fill. */
+  isLoading?: boolean;
+  isVisible: boolean;
+  onActivated: () => void;
+};
 
 // The member must choose: neither the back key nor the backdrop closes the picker.
 const ignoreBackKey = () => {};
@@ -16,7 +23,12 @@ const optionLabel = (ticket: TicketRecord, index: number) =>
   ticket.ticketname.trim() || ticket.corporatename.trim() || `Convenio ${index + 1}`;
 
 /** The monthly choice of the active agreement; only a successful activation closes it. */
-export function AgreementPickerPopup({ agreements, isVisible, onActivated }: Props) {
+export function AgreementPickerPopup({
+  agreements,
+  isLoading = false,
+  isVisible,
+  onActivated,
+}: Props) {
   const { chosen, choose, isSending, accept } = useAgreementActivation(onActivated);
   const acceptText = isSending ? 'ESPERE...' : 'ACEPTAR';
 
@@ -40,6 +52,7 @@ export function AgreementPickerPopup({ agreements, isVisible, onActivated }: Pro
             role="radiogroup"
             aria-label="Convenios"
           >
+            {isLoading && agreements.length === 0 ? <Loader /> : null}
             {agreements.map((ticket, index) => (
               <AgreementOption
                 key={`${String(ticket.id)}:${index}`}

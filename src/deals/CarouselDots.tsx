@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
@@ -5,8 +6,11 @@ import { fontSize } from '../theme/typeScale';
 
 type Props = { count: number; current: number };
 
-/** One dot per product; the hollow one marks the product under the middle of the window. */
-export function CarouselDots({ count, current }: Props) {
+/**
+ * One dot per product; the hollow one marks the product under the middle of the window. The
+ * row redraws only when that product changes.
+ */
+export const CarouselDots = memo(function CarouselDots({ count, current }: Props) {
   return (
     // Read out as one image that tells the position, not as a row of symbols.
     <View
@@ -22,7 +26,7 @@ export function CarouselDots({ count, current }: Props) {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },

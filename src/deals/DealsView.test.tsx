@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { initialValuesTicket, type TicketRecord } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
@@ -109,6 +109,29 @@ describe('the agreements load', () => {
     expect(app.context().expirationDateActiveTicketCorp).toBe('01-01-2024');
     expect(screen.queryByText('ACEPTAR')).toBeNull();
   });
+});
+
+// Until the agreements have come, the carousel cannot know what it will list: the loader, not
+// the empty notice, however long the request takes.
+it.each([
+  ['its request runs', [], () => screen.findByText('No hay convenios para mostrar')],
+  [
+    'the products come',
+    [{ id: 1, name: 'Pase', detail: '', imagelink: '' }],
+    () => screen.findByRole('button', { name: 'Pase' }),
+  ],
+])('shows the loader while the agreements load, and then while %s', async (_, products, find) => {
+  const agreementsReply = fakeBackend.hold('GET /userTicketsCorp');
+  showDeals(agreements());
+  const productsReply = fakeBackend.hold('GET /productsUserTicketCorp');
+  const loaders = () => screen.UNSAFE_queryAllByType(ActivityIndicator);
+  expect(loaders()).toHaveLength(1);
+  await act(() => agreementsReply.release(agreements({ activatedticketid: 7 })));
+  expect(loaders()).toHaveLength(1);
+  expect(screen.queryByText('No hay convenios para mostrar')).toBeNull();
+  await act(() => productsReply.release(ok({ products })));
+  expect(await find()).toBeTruthy();
+  expect(loaders()).toEqual([]);
 });
 
 describe('the monthly agreement picker', () => {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
@@ -5,15 +6,15 @@ import { colors } from '../theme/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { imageOrPlaceholder } from '../ui/noImage';
 
-type Props = { product: PromoRecord; width: number; onOpen: () => void };
+type Props = { product: PromoRecord; width: number; onOpen: (product: PromoRecord) => void };
 
 /** A product's picture in the carousel; it opens the product without touch feedback. */
-export function ProductCard({ product, width, onOpen }: Props) {
+export const ProductCard = memo(function ProductCard({ product, width, onOpen }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={product.name.trim() || 'Ver producto'}
-      onPress={onOpen}
+      onPress={() => onOpen(product)}
       style={{ width, height: 0.85 * width }}
     >
       <View style={styles.frame}>
@@ -25,7 +26,7 @@ export function ProductCard({ product, width, onOpen }: Props) {
       </View>
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   frame: {

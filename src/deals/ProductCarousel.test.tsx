@@ -66,7 +66,14 @@ it.each([
   productsFor(4, [product(1), product(2), product(3)]);
   showCarousel(4);
   const strip = await screen.findByLabelText('Productos del convenio');
-  fireEvent.scroll(strip, { nativeEvent: { contentOffset: { x, y: 0 } } });
+  // What the platform reports with a scroll: the offset, the strip's size and its content's.
+  fireEvent.scroll(strip, {
+    nativeEvent: {
+      contentOffset: { x, y: 0 },
+      layoutMeasurement: { width: 400, height: 221 },
+      contentSize: { width: 810, height: 221 },
+    },
+  });
   expect(dots()).toBe(expected);
   expect(screen.getByLabelText(label)).toBeTruthy();
 });

@@ -1,55 +1,72 @@
-import { useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import {
+  FlatList,
+  type ListRenderItem,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
-  ScrollView,
   StyleSheet,
 } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
 import { CarouselDots } from './CarouselDots';
 import { currentProductIndex } from './currentProductIndex';
 import { ProductCard } from './ProductCard';
 
 type Props = { products: PromoRecord[]; onOpen: (product: PromoRecord) => void };
 
-/** The sideways strip of product pictures, moved only by the member's finger, with its dots. */
+const LEADING_MARGIN = 15;
+
+/**
+ * The sideways strip of product pictures, moved only by the member's finger, with its dots.
+ * Only the pictures near the screen are drawn, so an agreement with thousands of products
+ * opens as fast as one with a few; every picture is as wide as the next, so nothing is
+ * measured to know where one lies.
+ */
 export function ProductStrip({ products, onOpen }: Props) {
-  const [offset, setOffset] = useState(0);
   const windowWidth = getWindowSize().width;
   const itemWidth = 0.65 * windowWidth;
+  // The dots follow the product under the middle of the window, not every scrolled pixel.
+  const [current, setCurrent] = useState(() => currentProductIndex(0, windowWidth, itemWidth));
+
+  const rows = useMemo(() => keyedRows(products, (product) => product.id), [products]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setOffset(event.nativeEvent.contentOffset.x);
+    setCurrent(currentProductIndex(event.nativeEvent.contentOffset.x, windowWidth, itemWidth));
+
+  const renderItem = useCallback<ListRenderItem<KeyedRow<PromoRecord>>>(
+    ({ item }) => <ProductCard product={item.row} width={itemWidth} onOpen={onOpen} />,
+    [itemWidth, onOpen],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({
+      length: itemWidth,
+      offset: LEADING_MARGIN + index * itemWidth,
+      index,
+    }),
+    [itemWidth],
+  );
 
   return (
     <>
-      <ScrollView
+      <FlatList
         horizontal
+        data={rows}
+        keyExtractor={keyOfRow}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
         accessibilityLabel="Productos del convenio"
         contentContainerStyle={styles.row}
-      >
-        {products.map((product, index) => (
-          <ProductCard
-            key={`${String(product.id)}:${index}`}
-            product={product}
-            width={itemWidth}
-            onOpen={() => onOpen(product)}
-          />
-        ))}
-      </ScrollView>
-      <CarouselDots
-        count={products.length}
-        current={currentProductIndex(offset, windowWidth, itemWidth)}
       />
+      <CarouselDots count={products.length} current={current} />
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 15 },
+  row: { paddingHorizontal: LEADING_MARGIN },
 });

@@ -51,11 +51,16 @@ it('keeps the screen bright and awake only while the code is shown', async () =>
   expect(brightScreenFake.calls).toEqual(['raise', 'release']);
 });
 
-it('shows a notice instead of a code when the reply carries none', async () => {
-  fakeBackend.on('POST /generateQR', ok({}));
+it.each([
+  ['carries none', ok({})],
+  // More than any QR symbol holds: the renderer would throw and take the app down.
+  ['carries one too long to draw', ok({ qrcode: 'KOV-'.repeat(1000) })],
+])('shows a notice instead of a code when the reply %s', async (_, reply) => {
+  fakeBackend.on('POST /generateQR', reply);
   showPromo();
   press('Generar QR');
   expect(await screen.findByText('Código QR no disponible')).toBeTruthy();
+  expect(screen.getByText('Tu código QR es:')).toBeTruthy();
 });
 
 it.each([

@@ -17,6 +17,8 @@ const showProductsFailure = (error: unknown) =>
     refused: (status, text) => ['Error', `error ${status}: ${text}`],
   });
 
+type Settled = { id: Id; hasFailed: boolean };
+
 /**
  * The products of the agreement `ticketId`, loaded again whenever the id changes. Only the
  * newest load counts: a late reply for an agreement that is no longer selected is dropped,
@@ -24,8 +26,9 @@ const showProductsFailure = (error: unknown) =>
  */
 export function useAgreementProducts(ticketId: Id | undefined) {
   const [products, setProducts] = useState<PromoRecord[]>([]);
-  // The agreement whose products are awaited; a change of id to none ends the wait.
-  const [awaitedId, setAwaitedId] = useState<Id | undefined>(undefined);
+  // The agreement whose newest load has ended. Until it is the one given, its products are
+  // awaited: from the very first render, so the empty notice never shows before the request.
+  const [settled, setSettled] = useState<Settled | undefined>(undefined);
   const newestLoad = useRef(0);
 
   useEffect(() => {
@@ -33,20 +36,26 @@ export function useAgreementProducts(ticketId: Id | undefined) {
     const isNewest = () => load === newestLoad.current;
 
     async function fetchProducts(id: Id) {
-      setAwaitedId(id);
+      let hasFailed = false;
       try {
         const list = await backendApi.ticketsCorp.productsUserTicketCorp(id);
         if (isNewest()) setProducts(list);
       } catch (error) {
+        hasFailed = true;
         if (isRequestFailure(error)) log('No se pudieron obtener los productos', error);
         if (isNewest()) showProductsFailure(error);
       } finally {
-        if (isNewest()) setAwaitedId(undefined);
+        if (isNewest()) setSettled({ id, hasFailed });
       }
     }
 
     if (hasAgreement(ticketId)) void fetchProducts(ticketId);
   }, [ticketId]);
 
-  return { products, isLoading: awaitedId !== undefined && awaitedId === ticketId };
+  const current = settled?.id === ticketId ? settled : undefined;
+  return {
+    products,
+    isLoading: hasAgreement(ticketId) && current === undefined,
+    hasFailed: current?.hasFailed === true,
+  };
 }

@@ -1,35 +1,82 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
-import { SectionTitle } from '../ui/SectionTitle';
+import { SelectedAgreementBanner } from '../shared/SelectedAgreementBanner';
+import { useMainContext } from '../state/MainContext';
 import { fontSize } from '../theme/typeScale';
+import { ContentColumn } from '../ui/ContentColumn';
+import { EmptyListNotice } from '../ui/EmptyListNotice';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
+import { Loader } from '../ui/Loader';
+import { refreshControlFor } from '../ui/refreshControlFor';
+import { SectionTitle } from '../ui/SectionTitle';
 import { CouponRow } from './CouponRow';
+import { CouponSummary } from './CouponSummary';
+import type { CouponsLoad } from './useCoupons';
 
-type Props = { coupons: CouponRecord[] };
+type Props = { coupons: CouponsLoad };
 
-/** The coupons in the order the backend lists them; each carries its remaining days. */
+/**
+ * The coupons in the order the backend lists them, each with its remaining days, under the
+ * agreement's banner and above the count of valid ones. Only the rows near the screen are
+ * drawn, so a history of years costs what a short one does.
+ */
 export function CouponList({ coupons }: Props) {
+  const { setShowQR } = useMainContext();
+  const { isLoading, list, validCount } = coupons;
+  const rows = useMemo(() => keyedRows(list, (coupon) => coupon.id), [list]);
+
+  const renderItem = useCallback<ListRenderItem<KeyedRow<CouponRecord>>>(
+    ({ item }) => (
+      <ContentColumn style={styles.row}>
+        <CouponRow coupon={item.row} remainingDays={item.row.finish_date_temp} onOpen={setShowQR} />
+      </ContentColumn>
+    ),
+    [setShowQR],
+  );
+
   return (
-    <View>
-      <SectionTitle title="Historial" subtitle="Tus accesos habilitados son" />
-      <View style={styles.rows}>
-        {coupons.length > 0 ? (
-          coupons.map((coupon, index) => (
-            <CouponRow
-              key={`${String(coupon.id)}:${index}`}
-              coupon={coupon}
-              remainingDays={coupon.finish_date_temp}
-            />
-          ))
-        ) : (
-          <Text style={styles.empty}>No tienes cupones disponibles</Text>
-        )}
-      </View>
-    </View>
+    <FlatList
+      data={isLoading ? [] : rows}
+      keyExtractor={keyOfRow}
+      renderItem={renderItem}
+      keyboardShouldPersistTaps="handled"
+      refreshControl={refreshControlFor(coupons)}
+      ListHeaderComponent={
+        <>
+          <SelectedAgreementBanner />
+          {isLoading ? (
+            <Loader />
+          ) : (
+            <ContentColumn style={styles.title}>
+              <SectionTitle title="Historial" subtitle="Tus accesos habilitados son" />
+            </ContentColumn>
+          )}
+        </>
+      }
+      ListEmptyComponent={
+        isLoading ? null : (
+          <ContentColumn style={styles.row}>
+            <EmptyListNotice load={coupons}>
+              <Text style={styles.empty}>No tienes cupones disponibles</Text>
+            </EmptyListNotice>
+          </ContentColumn>
+        )
+      }
+      ListFooterComponent={
+        isLoading ? null : (
+          <ContentColumn style={styles.row}>
+            <CouponSummary validCount={validCount} />
+          </ContentColumn>
+        )
+      }
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  rows: { marginTop: 20 },
+  title: { marginBottom: 20 },
+  row: { marginTop: 0 },
   empty: { textAlign: 'center', fontSize: fontSize.medium },
 });

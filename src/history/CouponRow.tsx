@@ -1,18 +1,24 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
 import { EXPIRED } from '../dates/dates';
-import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';
 import { fontSize } from '../theme/typeScale';
 
-type Props = { coupon: CouponRecord; remainingDays: string };
+type Props = {
+  coupon: CouponRecord;
+  remainingDays: string;
+  onOpen: (coupon: CouponRecord) => void;
+};
 
-/** One coupon with its remaining days; a tap shows its QR code again, expired or not. */
-export function CouponRow({ coupon, remainingDays }: Props) {
-  const { setShowQR } = useMainContext();
+/**
+ * One coupon with its remaining days; a tap shows its QR code again, expired or not. A row
+ * redraws only when its own coupon changes.
+ */
+export const CouponRow = memo(function CouponRow({ coupon, remainingDays, onOpen }: Props) {
   const isExpired = remainingDays === EXPIRED;
   const days = `${remainingDays} Días`;
 
@@ -20,7 +26,7 @@ export function CouponRow({ coupon, remainingDays }: Props) {
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={isExpired ? 'Caducado' : `Quedan ${days}`}
-      onPress={() => setShowQR(coupon)}
+      onPress={() => onOpen(coupon)}
       style={styles.row}
     >
       <View style={styles.start}>
@@ -43,7 +49,7 @@ export function CouponRow({ coupon, remainingDays }: Props) {
       <QrIcon width={30} height={30} />
     </Pressable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -24,12 +24,14 @@ function withRemainingDays(received: CouponRecord[]): Coupons {
 /**
  * The coupons of the agreement selected when the view is built. The list is loaded once per
  * view, and the days are worked out once, when it arrives: they stay as they are while it is
- * shown.
+ * shown. A reload works them out again.
  */
 export function useCoupons(selectedId: Id) {
-  const { isLoading, result = NO_COUPONS } = useViewLoad(
+  const { result = NO_COUPONS, ...load } = useViewLoad(
     async () => withRemainingDays(await backendApi.codesqr.getQRs(selectedId)),
     showFailureAlert,
   );
-  return { isLoading, ...result };
+  return { ...load, ...result };
 }
+
+export type CouponsLoad = ReturnType<typeof useCoupons>;

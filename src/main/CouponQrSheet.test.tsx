@@ -13,6 +13,7 @@ const coupon = (fields: Partial<CouponRecord> = {}): CouponRecord => ({
   qrcode: 'KOV-7',
   ...fields,
 });
+const LONG_CODE = 'KOV-'.repeat(1000);
 const closeButton = () => screen.queryByRole('button', { name: 'Cerrar código QR' });
 const couponImages = () =>
   screen
@@ -34,14 +35,17 @@ describe('coupon QR sheet', () => {
   });
 
   it.each([
-    ['its image and its code', coupon(), 1, 'KOV-7'],
-    ['an empty image area and its code', coupon({ imagelink: '' }), 0, 'KOV-7'],
-    ['its image and no code', coupon({ qrcode: '' }), 1, ''],
-  ])('shows a chosen coupon with %s', (_, chosen, images, code) => {
+    ['its image and its code', coupon(), 1, 'KOV-7', false],
+    ['an empty image area and its code', coupon({ imagelink: '' }), 0, 'KOV-7', false],
+    ['its image and no code', coupon({ qrcode: '' }), 1, '', true],
+    // More than any QR symbol holds: the renderer would throw and take the app down.
+    ['its image and a code too long to draw', coupon({ qrcode: LONG_CODE }), 1, LONG_CODE, true],
+  ])('shows a chosen coupon with %s', (_, chosen, images, code, isUnavailable) => {
     renderFrame({ showQR: chosen });
     expect(closeButton()).toBeTruthy();
     expect(couponImages()).toHaveLength(images);
     expect(screen.UNSAFE_getByType(QrCode).props.value).toBe(code);
+    expect(screen.queryByText('Código QR no disponible') !== null).toBe(isUnavailable);
     expect(screen.queryByText('this is a QR code')).toBeNull();
   });
 

@@ -6,17 +6,25 @@ import { BottomBar } from './BottomBar';
 import { CouponQrSheet } from './CouponQrSheet';
 import { MainHeader } from './MainHeader';
 
-type Props = { withSearch: boolean; onSignOut: () => void; children?: ReactNode };
+type Props = {
+  withSearch: boolean;
+  onSignOut: () => void;
+  /** The view scrolls itself (its list, or its pull to refresh), rather than the frame. */
+  hasScrollingView?: boolean;
+  children?: ReactNode;
+};
 
 /**
  * The frame around every view of the main area. Its bars and sheets are layers over the
  * content; each view leaves room for the header itself.
  */
-export function MainFrame({ withSearch, onSignOut, children }: Props) {
+export function MainFrame({ withSearch, onSignOut, hasScrollingView, children }: Props) {
   return (
     <View style={styles.frame}>
       <MainHeader onSignOut={onSignOut} />
-      <ScreenBackground style={styles.content}>{children}</ScreenBackground>
+      <ScreenBackground style={styles.content} hasScrollingContent={hasScrollingView}>
+        {children}
+      </ScreenBackground>
       <BottomBar withSearch={withSearch} />
       <CouponQrSheet />
     </View>

@@ -1,25 +1,20 @@
+import { memo } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
-import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
 
-type Props = { item: PromoRecord };
+type Props = { item: PromoRecord; onOpen: (item: PromoRecord) => void };
 
-/** One product of the results; a tap opens it. */
-export function ProductRow({ item }: Props) {
-  const { setPromo, setView } = useMainContext();
-
+/** One product of the results; a tap opens it. A row redraws only when its product changes. */
+export const ProductRow = memo(function ProductRow({ item, onOpen }: Props) {
   return (
     <TouchableOpacity
       style={styles.row}
       accessibilityRole="button"
       accessibilityLabel={item.name}
-      onPress={() => {
-        setPromo(item);
-        setView('promo');
-      }}
+      onPress={() => onOpen(item)}
     >
       {item.imagelink === '' ? (
         <View style={styles.image} />
@@ -29,7 +24,7 @@ export function ProductRow({ item }: Props) {
       <Text style={styles.name}>{item.name}</Text>
     </TouchableOpacity>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

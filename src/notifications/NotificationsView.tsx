@@ -1,11 +1,21 @@
-import { useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, Text } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  type ListRenderItem,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 
+import type { NotificationRecord } from '../api/records';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
 import { ContentColumn } from '../ui/ContentColumn';
+import { EmptyListNotice } from '../ui/EmptyListNotice';
 import { FadeInView } from '../ui/FadeInView';
-import { listKeys } from '../ui/listKeys';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
+import { refreshControlFor } from '../ui/refreshControlFor';
 import { SectionTitle } from '../ui/SectionTitle';
 import { NotificationDetailPopup } from './NotificationDetailPopup';
 import { NotificationRow } from './NotificationRow';
@@ -13,49 +23,69 @@ import { NotificationsHeader } from './NotificationsHeader';
 import { useNotificationDetail } from './useNotificationDetail';
 import { useNotificationsList } from './useNotificationsList';
 
-/** The member's messages: filter, select, mark as unread, delete, and open one in full. */
+/**
+ * The member's messages: filter, select, mark as unread, delete, and open one in full. Only
+ * the rows near the screen are drawn, so years of messages cost what a few do.
+ */
 export function NotificationsView() {
   const messages = useNotificationsList();
   const detail = useNotificationDetail(messages.markedRead);
-  const keys = useMemo(
-    () => listKeys(messages.displayed.map((record) => record.id)),
-    [messages.displayed],
+  const { displayed, selectedIds, toggleSelection } = messages;
+  const rows = useMemo(() => keyedRows(displayed, (record) => record.id), [displayed]);
+
+  const renderItem = useCallback<ListRenderItem<KeyedRow<NotificationRecord>>>(
+    ({ item }) => (
+      <ContentColumn style={styles.row}>
+        <NotificationRow
+          record={item.row}
+          isSelected={selectedIds.has(item.row.id)}
+          onToggleSelection={toggleSelection}
+          onOpen={detail.open}
+        />
+      </ContentColumn>
+    ),
+    [selectedIds, toggleSelection, detail.open],
   );
+
+  const isEmpty = messages.list.length === 0;
 
   return (
     <FadeInView style={styles.view}>
       {messages.isBusy ? (
-        <ActivityIndicator size="large" color={colors.primary} style={styles.loader} />
+        <View style={styles.content}>
+          <ActivityIndicator size="large" color={colors.primary} style={styles.loader} />
+        </View>
       ) : (
-        <ContentColumn>
-          <SectionTitle title="Notificaciones" />
-          {messages.list.length === 0 ? (
-            <Text style={styles.empty}>No tiene notificaciones</Text>
-          ) : (
-            <>
-              <NotificationsHeader
-                hasDisplayed={messages.displayed.length > 0}
-                hasSelection={messages.hasSelection}
-                isAllSelected={messages.isAllSelected}
-                filter={messages.filter}
-                onToggleSelectAll={messages.toggleSelectAll}
-                onMarkUnread={messages.markUnread}
-                onDelete={messages.deleteSelected}
-                onToggleReadFilter={messages.toggleReadFilter}
-                onToggleUnreadFilter={messages.toggleUnreadFilter}
-              />
-              {messages.displayed.map((record, index) => (
-                <NotificationRow
-                  key={keys[index]}
-                  record={record}
-                  isSelected={messages.selectedIds.has(record.id)}
-                  onToggleSelection={messages.toggleSelection}
-                  onOpen={detail.open}
+        <FlatList
+          data={isEmpty ? [] : rows}
+          keyExtractor={keyOfRow}
+          renderItem={renderItem}
+          keyboardShouldPersistTaps="handled"
+          refreshControl={refreshControlFor(messages.load)}
+          contentContainerStyle={styles.content}
+          ListHeaderComponent={
+            <ContentColumn>
+              <SectionTitle title="Notificaciones" />
+              {isEmpty ? (
+                <EmptyListNotice load={messages.load}>
+                  <Text style={styles.empty}>No tiene notificaciones</Text>
+                </EmptyListNotice>
+              ) : (
+                <NotificationsHeader
+                  hasDisplayed={displayed.length > 0}
+                  hasSelection={messages.hasSelection}
+                  isAllSelected={messages.isAllSelected}
+                  filter={messages.filter}
+                  onToggleSelectAll={messages.toggleSelectAll}
+                  onMarkUnread={messages.markUnread}
+                  onDelete={messages.deleteSelected}
+                  onToggleReadFilter={messages.toggleReadFilter}
+                  onToggleUnreadFilter={messages.toggleUnreadFilter}
                 />
-              ))}
-            </>
-          )}
-        </ContentColumn>
+              )}
+            </ContentColumn>
+          }
+        />
       )}
       <NotificationDetailPopup record={detail.openRecord} onClose={detail.close} />
     </FadeInView>
@@ -63,7 +93,9 @@ export function NotificationsView() {
 }
 
 const styles = StyleSheet.create({
-  view: { marginTop: 80, marginBottom: 100 },
+  view: { flex: 1 },
+  content: { paddingTop: 80, paddingBottom: 100 },
   loader: { marginTop: 200 },
+  row: { marginTop: 0 },
   empty: { marginTop: 50, fontSize: fontSize.regular, fontStyle: 'italic', textAlign: 'center' },
 });

@@ -64,6 +64,17 @@ describe('filters', () => {
   });
 });
 
+describe('a reload', () => {
+  it('replaces the list, keeps the filter and empties the selection', () => {
+    const fresh = [message(9, '0')];
+    const state = run(stateWith({ filter: 'unread', selection: [4, 1], isAllSelected: true }), {
+      type: 'loaded',
+      list: fresh,
+    });
+    expect(state).toEqual({ list: fresh, filter: 'unread', selection: [], isAllSelected: false });
+  });
+});
+
 describe('selection', () => {
   it('keeps the order of picking and drops an id picked again', () => {
     const pick = (id: Id): NotificationsAction => ({ type: 'rowSelectionPressed', id });

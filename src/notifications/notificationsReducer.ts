@@ -68,8 +68,9 @@ export function notificationsReducer(
   action: NotificationsAction,
 ): NotificationsState {
   switch (action.type) {
+    // A reload brings a list the selection was not made on; the filter stays.
     case 'loaded':
-      return { ...state, list: action.list };
+      return { ...state, ...cleared, list: action.list };
     case 'filterPressed':
       return {
         ...state,

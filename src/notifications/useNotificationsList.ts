@@ -22,7 +22,7 @@ export function useNotificationsList() {
   const { start: startConfirming, end: endConfirming } = useSingleFlight();
 
   // The list lives in the reducer, which the member's actions change afterwards.
-  const { isLoading } = useViewLoad(async () => {
+  const load = useViewLoad(async () => {
     const list = await backendApi.notifications.getNotifications();
     dispatch({ type: 'loaded', list });
   }, showFailureAlert);
@@ -97,7 +97,8 @@ export function useNotificationsList() {
   const markedRead = useCallback((id: Id) => dispatch({ type: 'markedRead', id }), []);
 
   return {
-    isBusy: isLoading || isSending,
+    load,
+    isBusy: load.isLoading || isSending,
     list: state.list,
     displayed,
     selectedIds,

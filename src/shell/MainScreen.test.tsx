@@ -5,10 +5,11 @@ import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { backHandlerFake } from '../platform/backHandler.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import { installBrowserHistory } from '../test/browserHistory';
-import { dropped, fakeBackend, ok } from '../test/fakeBackend';
+import { dropped, fakeBackend, httpError, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { signedInValues } from '../test/signedInValues';
 import { signedOutValues } from '../test/signedOutValues';
+import { LOGOUT_WAIT_MS } from './useSignOut';
 
 // Both back buttons at once: the phone's (its fake) and the browser's (the web build's own
 // adapter over a stand-in history).
@@ -171,4 +172,62 @@ it('signs out once, with one request, when it is started twice', async () => {
   await act(() => first.release(ok()));
   await waitFor(() => expect(app.route()).toBe('SignIn'));
   expect(fakeBackend.sent('POST /logout')).toHaveLength(1);
+});
+
+describe('a sign-out that the backend does not end in time', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+  async function signOutFromProfile() {
+    secureStorageFake.items.set(TOKEN_KEY, 'tk');
+    const app = await openMain(signedInValues);
+    act(() => app.context().setView('profile'));
+    fireEvent.press(screen.getByText('sign out'));
+    return app;
+  }
+
+  const expectSignedOut = (app: Awaited<ReturnType<typeof signOutFromProfile>>) => {
+    expect(app.route()).toBe('SignIn');
+    expect(secureStorageFake.items.size).toBe(0);
+    expect(app.context()).toMatchObject(signedOutValues);
+  };
+
+  it.each([
+    ['refused with an HTTP error', httpError(500, { error: 'Caído' }), 0],
+    ['never answered', undefined, LOGOUT_WAIT_MS],
+  ])('ends on the sign-in screen when logout is %s', async (_, reply, waited) => {
+    if (reply) fakeBackend.on('POST /logout', reply);
+    else fakeBackend.hold('POST /logout');
+    const app = await signOutFromProfile();
+    await wait(Math.max(waited - 1, 0));
+    if (waited > 0) {
+      // The main area stays usable meanwhile, and a second tap sends nothing more.
+      expect(app.route()).toBe('Main');
+      fireEvent.press(screen.getByText('sign out'));
+    }
+    await wait(1);
+    expectSignedOut(app);
+    expect(fakeBackend.sent('POST /logout')).toHaveLength(1);
+  });
+
+  it('ends once, when the reply comes after the wait, and leaves a new session alone', async () => {
+    const late = fakeBackend.hold('POST /logout');
+    const app = await signOutFromProfile();
+    fireEvent.press(screen.getByText('sign out'));
+    await wait(LOGOUT_WAIT_MS);
+    expectSignedOut(app);
+
+    // The member signs in again before the old reply arrives.
+    secureStorageFake.items.set(TOKEN_KEY, 'tk-2');
+    act(() => app.context().setTicketSelected(signedInValues.ticketSelected));
+    act(() => app.navigationRef.navigate('Main'));
+    await act(() => late.release(ok()));
+    await wait(LOGOUT_WAIT_MS);
+    expect(app.route()).toBe('Main');
+    expect(secureStorageFake.items.get(TOKEN_KEY)).toBe('tk-2');
+    expect(app.context().ticketSelected).toEqual(signedInValues.ticketSelected);
+    expect(fakeBackend.sent('POST /logout')).toHaveLength(1);
+  });
 });

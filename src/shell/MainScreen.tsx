@@ -1,18 +1,15 @@
 import { useCallback } from 'react';
 
-import { backendApi } from '../api/services';
 import { DealsView } from '../deals/DealsView';
 import { PromoView } from '../deals/PromoView';
 import { HistoryView } from '../history/HistoryView';
 import { MainFrame } from '../main/MainFrame';
 import { SearchResultsView } from '../main/SearchResultsView';
 import { NotificationsView } from '../notifications/NotificationsView';
-import { log } from '../platform/log';
 import { ProfileView } from '../profile/ProfileView';
 import { useMainContext } from '../state/MainContext';
 import type { MainScreenProps } from '../state/navigationTypes';
-import { useEndSession } from '../state/useEndSession';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSignOut } from './useSignOut';
 import { useSystemBack } from './useSystemBack';
 
 /** The view that `view` names; any other id leaves the content area empty. */
@@ -35,28 +32,25 @@ function CurrentView({ view }: { view: string }) {
   }
 }
 
+// The views that scroll themselves: long lists, and the views a member pulls to refresh.
+const SCROLLING_VIEWS = new Set(['deals', 'history', 'notifications', 'searchResults']);
+
 /** The signed-in area: one view at a time inside the main frame. */
 export function MainScreen(_: MainScreenProps) {
   const { view, setView } = useMainContext();
-  const endSession = useEndSession();
 
   // The system back action always leads home and never leaves the app.
   useSystemBack(useCallback(() => setView('deals'), [setView]));
 
-  // One sign-out per main screen: a second tap on "Cerrar Sesión" while the first request
-  // runs would only send the same request again. Its flight never ends: the screen does.
-  const { start: startSignOut } = useSingleFlight();
-  const onSignOut = useCallback(() => {
-    if (!startSignOut()) return;
-    backendApi.session
-      .logout()
-      .catch((error: unknown) => log('No se pudo cerrar la sesión en el servidor', error))
-      .finally(endSession);
-  }, [startSignOut, endSession]);
+  const onSignOut = useSignOut();
 
   // A new view id builds its view anew, with fresh state and fresh loads.
   return (
-    <MainFrame withSearch={view === 'deals'} onSignOut={onSignOut}>
+    <MainFrame
+      withSearch={view === 'deals'}
+      onSignOut={onSignOut}
+      hasScrollingView={SCROLLING_VIEWS.has(view)}
+    >
       <CurrentView key={view} view={view} />
     </MainFrame>
   );

@@ -1,6 +1,7 @@
 // Replies that arrive after the member has left the view that asked: the view on screen by
 // then stays as it is, nothing fails, and the shared values the request writes are written.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { isValidElement } from 'react';
 
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
@@ -21,11 +22,14 @@ import { drivers } from '../test/memberDrivers';
 
 const PHOTO_ADDRESS = 'data:image/png;base64,iVBORw0KGgo=';
 
-/** What the screen shows; image addresses left out, as the header's photo may change. */
+/**
+ * What the screen shows; image addresses left out, as the header's photo may change, and the
+ * elements that lists and their pull-to-refresh controls pass on as properties.
+ */
 const shownScreen = (): unknown =>
   JSON.parse(
     JSON.stringify(screen.toJSON(), (key, value: unknown) =>
-      key === 'source' ? undefined : value,
+      key === 'source' || isValidElement(value) ? undefined : value,
     ),
   );
 

@@ -6,8 +6,8 @@ import { screen } from '@testing-library/react-native';
 import { alertsFake } from '../platform/alerts.fake';
 import { logFake } from '../platform/log.fake';
 import { expectNoConsoleErrors } from '../test/consoleErrors';
-import { settle } from '../test/controls';
-import type { Driver } from '../test/driver';
+import { press, settle, valueOf } from '../test/controls';
+import type { App, Driver } from '../test/driver';
 import {
   dropped,
   fakeBackend,
@@ -23,6 +23,7 @@ import {
   dayPass,
   gym,
   gyms,
+  pool,
   profile,
   unread,
 } from '../test/memberData';
@@ -130,13 +131,13 @@ const statusOnly = (tell: (text: string) => Outcome, success: Outcome): Outcomes
 });
 
 // For callers that read only the envelope's status, a broken `data` is no failure.
-const ODD_DATA = { list: ok({ items: 'no es una lista' }), types: ok({ id: {}, name: 5 }) };
+const ODD_DATA = { list: ok({ items: 'no es una lista' }), types: ok({ id: {}, name: true }) };
 
 type Row = {
   driver: Driver;
   /** The list (or the one field) that the caller reads, not a list or absent. */
   list: FakeResponse;
-  /** The fields that the caller reads, of the wrong type. */
+  /** The fields that the caller reads, of a type that cannot be read (a boolean, an object). */
   types: FakeResponse;
   outcomes: Outcomes;
 };
@@ -154,7 +155,7 @@ const matrix: Record<string, Row> = {
   login: {
     driver: drivers.login,
     list: ok({}),
-    types: ok({ token: 4711 }, { error: 404 }),
+    types: ok({ token: true }, { error: 404 }),
     outcomes: {
       ...eachFailure(sorry),
       array: sorryUnknown,
@@ -192,7 +193,7 @@ const matrix: Record<string, Row> = {
   getNotifications: {
     driver: drivers.getNotifications,
     list: ok({ notifications: { 3: unread } }),
-    types: ok({ notifications: [{ ...unread, id: { value: 3 }, title: 5 }] }),
+    types: ok({ notifications: [{ ...unread, id: { value: 3 }, title: true }] }),
     outcomes: eachFailure(sorry),
   },
   'editNotifications, mark as unread': {
@@ -213,17 +214,17 @@ const matrix: Record<string, Row> = {
   'getProfile, agreements view': {
     driver: drivers.getProfileOfDeals,
     list: ok([profile]),
-    types: ok({ ...profile, name: 5, email: {} }),
+    types: ok({ ...profile, name: false, email: {} }),
     outcomes: eachFailure(sorry),
   },
   'getProfile, contact data': {
     driver: drivers.getProfileOfContactData,
     list: ok([profile]),
-    types: ok({ ...profile, birthday: 20010709, cellphone: {} }),
+    types: ok({ ...profile, birthday: [9, 7, 2001], cellphone: {} }),
     outcomes: eachFailure(sorry),
   },
   // No photo is no failure: the avatar stays.
-  getPhoto: oneOptionalField(drivers.getPhoto, ok({ photo: 12 })),
+  getPhoto: oneOptionalField(drivers.getPhoto, ok({ photo: true })),
   changePassword: {
     driver: drivers.changePassword,
     ...ODD_DATA,
@@ -249,13 +250,13 @@ const matrix: Record<string, Row> = {
   userTicketsCorp: {
     driver: drivers.userTicketsCorp,
     list: ok({ total: 2, activatedticketid: 7, activationdate: null }),
-    types: ok({ total: 1, activatedticketid: 7, tickets: [{ ...gym, id: {}, logolink: 5 }] }),
+    types: ok({ total: 1, activatedticketid: 7, tickets: [{ ...gym, id: {}, logolink: true }] }),
     outcomes: eachFailure(sorry),
   },
   'productsUserTicketCorp ("Error" alerts)': {
     driver: drivers.productsUserTicketCorp,
     list: ok({ products: dayPass.name }),
-    types: ok({ products: [{ ...dayPass, id: {}, name: 5 }] }),
+    types: ok({ products: [{ ...dayPass, id: {}, name: true }] }),
     outcomes: eachFailure(always(productsFailure)),
   },
   'activateTicketCorp ("Error" alerts)': {
@@ -266,21 +267,21 @@ const matrix: Record<string, Row> = {
   getCategories: {
     driver: drivers.getCategories,
     list: ok({}),
-    types: ok({ categories: [{ id: {}, name: 5 }] }),
+    types: ok({ categories: [{ id: {}, name: true }] }),
     outcomes: eachFailure(sorry),
   },
   getProductsByCategory: {
     driver: drivers.getProductsByCategory,
     list: ok({ products: {} }),
-    types: ok({ products: [{ ...dayPass, imagelink: 5 }] }),
+    types: ok({ products: [{ ...dayPass, imagelink: {} }] }),
     outcomes: eachFailure(sorry),
   },
   // A coupon without a code is a success that shows "Código QR no disponible".
-  generateQR: oneOptionalField(drivers.generateQR, ok({ qrcode: 123 })),
+  generateQR: oneOptionalField(drivers.generateQR, ok({ qrcode: true })),
   getQRs: {
     driver: drivers.getQRs,
     list: ok({ coupons: coupon.qrcode }),
-    types: ok({ coupons: [{ ...coupon, id: {}, qrcode: 5 }] }),
+    types: ok({ coupons: [{ ...coupon, id: {}, qrcode: true }] }),
     outcomes: eachFailure(sorry),
   },
 };
@@ -311,6 +312,73 @@ it.each(table)('%s answered with %s', async (_, __, driver, reply, outcome) => {
   await driver.expectUsable(app, outcome.isSuccess);
 });
 
+// Backends written in other languages send numbers for texts and numeric texts for numbers:
+// each reads as what it writes, and the screen goes on as with the usual reply.
+describe('fields of another scalar type that still read', () => {
+  const LATER = 1798632000000;
+  it.each<[string, Driver, FakeResponse, (app: App) => void]>([
+    [
+      'a message whose status is the number 1, dated by a number',
+      drivers.getNotifications,
+      ok({ notifications: [{ ...unread, status: 1, date: 20261201 }] }),
+      () => {
+        press(unread.title);
+        expect(screen.getByText('Fecha: 20261201')).toBeTruthy();
+        // Read already: opening it marks nothing.
+        expect(fakeBackend.sent('POST /userNotificationsStatus')).toEqual([]);
+      },
+    ],
+    [
+      'agreements counted by "2.0", activated at an instant given as a number',
+      drivers.userTicketsCorp,
+      ok({ total: '2.0', activatedticketid: 7, activationdate: LATER, tickets: [gym, pool] }),
+      (app) => {
+        expect(app.context().ticketSelected).toEqual(gym);
+        expect(app.context().expirationDateActiveTicketCorp).toBe('31-05-2027');
+        // No date reading takes a number, so it asks for no monthly choice.
+        expect(screen.queryByRole('button', { name: 'ACEPTAR' })).toBeNull();
+      },
+    ],
+    [
+      'a coupon whose code is a number and whose end is a number',
+      drivers.getQRs,
+      ok({ coupons: [{ ...coupon, qrcode: 5151, finish_date_temp: LATER }] }),
+      (app) => {
+        press('Caducado');
+        expect(app.context().showQR).toMatchObject({ qrcode: '5151' });
+      },
+    ],
+    [
+      'a profile whose phone is a number',
+      drivers.getProfileOfContactData,
+      ok({ ...profile, cellphone: 56922345678 }),
+      () => expect(valueOf('Teléfono Móvil')).toBe('56922345678'),
+    ],
+    [
+      'a product named by a number',
+      drivers.getProductsByCategory,
+      ok({ products: [{ ...dayPass, name: 2024 }] }),
+      () => expect(screen.getByRole('button', { name: '2024' })).toBeTruthy(),
+    ],
+    [
+      'a new coupon whose code is a number',
+      drivers.generateQR,
+      ok({ qrcode: 123 }),
+      () => {
+        expect(screen.getByText('Tu código QR es:')).toBeTruthy();
+        expect(screen.queryByText('Código QR no disponible')).toBeNull();
+      },
+    ],
+  ])('%s', async (_, driver, reply, expectRead) => {
+    fakeBackend.on(driver.route, reply);
+    const app = await driver.open();
+    driver.send();
+    await settle();
+    expect(alertsFake.summary()).toEqual([]);
+    expectRead(app);
+  });
+});
+
 // Ids are numbers or texts and compared with their type, so 3 and "3" are two records; a
 // reply may also repeat one. Every row is drawn, and React is never handed the same key twice.
 describe('lists whose ids repeat or differ only in type', () => {
@@ -332,6 +400,18 @@ describe('lists whose ids repeat or differ only in type', () => {
       drivers.getCategories,
       ok({ categories: twins(gyms) }),
       () => screen.getAllByRole('button', { name: gyms.name }),
+    ],
+    [
+      'the coupons',
+      drivers.getQRs,
+      ok({ coupons: twins(coupon) }),
+      () => screen.getAllByRole('button', { name: /^Quedan \d+ Días$/ }),
+    ],
+    [
+      'the search results',
+      drivers.getProductsByCategory,
+      ok({ products: twins(dayPass) }),
+      () => screen.getAllByRole('button', { name: dayPass.name }),
     ],
   ])('%s', async (_, driver, reply, rows) => {
     fakeBackend.on(driver.route, reply);

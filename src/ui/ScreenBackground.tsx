@@ -10,19 +10,30 @@ import { colors } from '../theme/colors';
 type Props = {
   /** The sign-in screen: a full-height backdrop without the main frame's overlap. */
   isLogin?: boolean;
+  /**
+   * The content is a scrolling area of its own (a long list), which must not sit inside
+   * another one: a list inside a page that scrolls draws every row at once.
+   */
+  hasScrollingContent?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
 
 const pattern = require('../../assets/bg-kovani.png');
 
-export function ScreenBackground({ isLogin = false, style, children }: Props) {
+export function ScreenBackground({
+  isLogin = false,
+  hasScrollingContent = false,
+  style,
+  children,
+}: Props) {
   const keyboard = useKeyboard();
   const windowSize = getWindowSize();
   // iOS gets room to scroll past the keyboard at the end of the content; elsewhere the whole
   // scrolling area stays above the keyboard.
   const isIos = deviceInfo.platformName === 'ios';
   const keyboardSpace = isIos && keyboard.isShown ? keyboard.height : 0;
+  const marginBottom = isLogin ? 0 : -15;
 
   return (
     // The screen's own content, as against the bars and sheets around it.
@@ -32,10 +43,15 @@ export function ScreenBackground({ isLogin = false, style, children }: Props) {
         style={[styles.pattern, { width: windowSize.width, height: windowSize.height }]}
       />
       <KeyboardRoom enabled={!isIos} style={styles.fill}>
-        <ScrollView style={{ marginBottom: isLogin ? 0 : -15 }} keyboardShouldPersistTaps="handled">
-          {children}
-          <View testID="keyboard-spacer" style={{ height: keyboardSpace }} />
-        </ScrollView>
+        {hasScrollingContent ? (
+          // In the place and size of the scrolling area below.
+          <View style={[styles.scrollingContent, { marginBottom }]}>{children}</View>
+        ) : (
+          <ScrollView style={{ marginBottom }} keyboardShouldPersistTaps="handled">
+            {children}
+            <View testID="keyboard-spacer" style={{ height: keyboardSpace }} />
+          </ScrollView>
+        )}
       </KeyboardRoom>
     </View>
   );
@@ -45,4 +61,5 @@ const styles = StyleSheet.create({
   screen: { backgroundColor: colors.screenBackdrop },
   pattern: { position: 'absolute', top: 0, left: 0, opacity: 0.4 },
   fill: { flex: 1 },
+  scrollingContent: { flexGrow: 1, flexShrink: 1 },
 });

@@ -14,3 +14,14 @@ export function listKeys(ids: readonly Id[]): string[] {
     return count === 0 ? key : `${key}#${count}`;
   });
 }
+
+/** A row of a list with its React key. */
+export type KeyedRow<T> = { row: T; key: string };
+
+/** Each row with its key from `listKeys`, for a list's `data` and `keyExtractor`. */
+export function keyedRows<T>(rows: readonly T[], idOf: (row: T) => Id): KeyedRow<T>[] {
+  const keys = listKeys(rows.map(idOf));
+  return rows.map((row, index) => ({ row, key: keys[index] }));
+}
+
+export const keyOfRow = (entry: KeyedRow<unknown>) => entry.key;
