@@ -10,6 +10,7 @@ import { DEMO_CREDENTIALS } from './src/demo/demoCredentials';
 import { openDatabase } from './src/openDatabase';
 import { SIGN_IN_LIMITS } from './src/rules';
 import { isSeeded, seedDemoData } from './src/seed';
+import { newCouponCode, numberedCouponCodes } from './src/tokens';
 
 const USAGE = `Options:
   --port <n>              port (default: PORT, else 8080)
@@ -22,7 +23,10 @@ const USAGE = `Options:
   --dev-mail              show recovery mails, temporary password included, in the output
   --rut-limit <n>         sign-in operations per RUT in 15 minutes (default ${SIGN_IN_LIMITS.perRut};
                           only failed ones count for logins)
-  --address-limit <n>     sign-in operations per address in 15 minutes (default ${SIGN_IN_LIMITS.perAddress})`;
+  --address-limit <n>     sign-in operations per address in 15 minutes (default ${SIGN_IN_LIMITS.perAddress})
+  --frozen-at <instant>   a run that repeats itself, for screenshots: the clock stands still at
+                          this ISO 8601 instant, which dates the demo data, and coupon codes
+                          are numbered instead of random`;
 
 function fail(message: string): never {
   console.error(`${message}\n\n${USAGE}`);
@@ -42,6 +46,7 @@ function readOptions() {
         'dev-mail': { type: 'boolean', default: false },
         'rut-limit': { type: 'string' },
         'address-limit': { type: 'string' },
+        'frozen-at': { type: 'string' },
       },
     }).values;
   } catch (error) {
@@ -65,6 +70,17 @@ if (isWildcardHost && !values['public-origin']) {
   );
 }
 
+function instant(text: string | undefined): number | undefined {
+  if (text === undefined) return undefined;
+  const value = Date.parse(text);
+  if (Number.isNaN(value)) fail(`Not an ISO 8601 instant: ${text}`);
+  return value;
+}
+
+const frozenAt = instant(values['frozen-at']);
+const now = frozenAt === undefined ? Date.now : () => frozenAt;
+const couponCode = frozenAt === undefined ? newCouponCode : numberedCouponCodes();
+
 const dataDir = path.resolve(values['data-dir']);
 const databaseFile = path.join(dataDir, 'kovani.sqlite');
 if (values.reset) {
@@ -73,7 +89,7 @@ if (values.reset) {
 mkdirSync(dataDir, { recursive: true });
 const db = openDatabase(databaseFile);
 const isFirstStart = !isSeeded(db);
-if (isFirstStart) seedDemoData(db, Date.now());
+if (isFirstStart) seedDemoData(db, now(), couponCode);
 
 const app = createServer({
   db,
@@ -81,6 +97,8 @@ const app = createServer({
   webRoot: values['web-root'],
   publicOrigin: values['public-origin'],
   log: (line) => console.log(line),
+  now,
+  couponCode,
   devMail: values['dev-mail'],
   limits: {
     perRut: wholeNumber(values['rut-limit'], 'RUT limit', 1, 1e9),

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
 
 import { CHROMIUM_PATH } from './settings';
 
@@ -31,14 +31,19 @@ export async function closeBrowser(): Promise<void> {
 /**
  * Runs `body` with a fresh phone-sized page (its own storage, so no session carries over) and
  * fails when the page raised an error or logged one to the console, even if `body` passed.
+ * `options` add to or change the page's settings (a screen's pixel density, say).
  */
-export async function withPage(body: (page: Page) => Promise<void>): Promise<void> {
+export async function withPage(
+  body: (page: Page) => Promise<void>,
+  options: BrowserContextOptions = {},
+): Promise<void> {
   const context = await (
     await sharedBrowser()
   ).newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-CL',
     timezoneId: 'America/Santiago',
+    ...options,
   });
   const page = await context.newPage();
   const problems: string[] = [];

@@ -22,6 +22,7 @@ import { signInThrottle } from './plugins/signInThrottle';
 import { memberRoutes } from './routes/memberRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
 import { BODY_LIMIT, SIGN_IN_LIMITS, type SignInLimits } from './rules';
+import { newCouponCode } from './tokens';
 import { webApp } from './webApp';
 
 export type CreateServerOptions = {
@@ -33,6 +34,8 @@ export type CreateServerOptions = {
   publicOrigin?: string;
   log?: (line: string) => void;
   now?: () => number;
+  /** Random unless a run must be reproducible. */
+  couponCode?: () => string;
   /** Recovery mails with their passwords in the log and the outbox, for local use. */
   devMail?: boolean;
   /** Sign-in operations allowed per RUT and per address in 15 minutes. */
@@ -54,6 +57,7 @@ export function createServer(options: CreateServerOptions): FastifyInstance {
   app.register(serverConfig, {
     applicationToken: options.applicationToken ?? DEVELOPMENT_APPLICATION_TOKEN,
     now: options.now ?? Date.now,
+    couponCode: options.couponCode ?? newCouponCode,
     log: options.log ?? (() => {}),
     devMail: options.devMail ?? false,
     publicOrigin: options.publicOrigin,

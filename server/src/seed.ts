@@ -58,6 +58,7 @@ function insertMember(
   member: DemoMember,
   agreements: Map<string, { id: number; products: ProductIds }>,
   nowMs: number,
+  couponCode: () => string,
 ): void {
   const { lastInsertRowid } = db
     .prepare(
@@ -97,7 +98,7 @@ function insertMember(
       memberId,
       agreementId(key),
       agreements.get(key)!.products.get(product)!,
-      newCouponCode(),
+      couponCode(),
       expiresAt - COUPON_VALIDITY_MS,
       expiresAt,
     );
@@ -110,10 +111,10 @@ function insertMember(
 }
 
 /** Puts the demo agreements and members in; dates are counted from `nowMs`. */
-export function seedDemoData(db: Db, nowMs: number): void {
+export function seedDemoData(db: Db, nowMs: number, couponCode = newCouponCode): void {
   db.transaction(() => {
     const agreements = new Map(DEMO_AGREEMENTS.map((a) => [a.key, insertAgreement(db, a)]));
-    for (const member of DEMO_MEMBERS) insertMember(db, member, agreements, nowMs);
+    for (const member of DEMO_MEMBERS) insertMember(db, member, agreements, nowMs, couponCode);
     db.prepare("INSERT INTO settings (name, value) VALUES ('seeded', ?)").run(String(nowMs));
   })();
 }

@@ -39,3 +39,12 @@ export function tokensEqual(a: string, b: string): boolean {
 export function newCouponCode(): string {
   return randomBytes(18).toString('base64url');
 }
+
+/**
+ * Coupon codes that every run repeats, for a reproducible demo (the README's screenshots): the
+ * n-th code is the same on every server. Never for real members, whose codes must be guessless.
+ */
+export function numberedCouponCodes(): () => string {
+  let issued = 0;
+  return () => createHash('sha256').update(`coupon ${++issued}`).digest('base64url').slice(0, 24);
+}

@@ -8,6 +8,8 @@ export type ServerConfig = {
   applicationToken: string;
   /** The clock, in milliseconds; tests move it. */
   now: () => number;
+  /** The QR content of a new coupon. */
+  couponCode: () => string;
   /** The server's log; it never receives a password, a token or photo content. */
   log: (line: string) => void;
   /** Recovery mails are printed and kept whole, for local use; otherwise no one sees them. */

@@ -7,7 +7,6 @@ import { toId } from '../formFields';
 import { imageLink } from '../imageLink';
 import { COUPON_VALIDITY_MS, MAX_VALID_COUPONS } from '../rules';
 import { fields, id, optionalId } from '../schemas/fieldSchemas';
-import { newCouponCode } from '../tokens';
 import { requireMembership } from './requireMembership';
 
 export const codesqrRoutes: FastifyPluginAsync = async (app) => {
@@ -46,7 +45,7 @@ export const codesqrRoutes: FastifyPluginAsync = async (app) => {
       }
       const now = config.now();
       requireIssuable(memberId, agreementId, now);
-      const code = newCouponCode();
+      const code = config.couponCode();
       const expiresAt = now + COUPON_VALIDITY_MS;
       const couponId = coupons.insert({
         memberId,

@@ -1,0 +1,75 @@
+// `npm run screenshots`: the pictures of every screen and popup in docs/screenshots/, for the
+// README. It builds the web app, starts the backend on fresh demo data with its clock standing
+// still, and walks the browser tests' journeys in Chromium; a rerun without a change to the
+// screens writes the same bytes.
+import { spawnSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { ensureChromium } from '../e2e/chromium.mjs';
+import { freePort, startBackend, stopBackend } from './backendProcess.mjs';
+import { buildWeb } from './build-web.mjs';
+import { ensureCommand } from './debianPackages.mjs';
+import { ensureDeps } from './ensure-deps.mjs';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+// A weekday at noon in Santiago: every date the screens show counts from here.
+const FROZEN_AT = '2026-05-04T16:00:00Z';
+const WEB_ROOT = 'dist-screenshots';
+
+ensureDeps();
+// Chromium draws the screens, pngquant makes the pictures small.
+const chromium = ensureChromium();
+const pngquant = ensureCommand('pngquant');
+if (!chromium || !pngquant) {
+  console.error(
+    'The screenshots need Chromium and pngquant: sudo apt-get install -y chromium pngquant',
+  );
+  process.exit(1);
+}
+
+const port = await freePort();
+const origin = `http://127.0.0.1:${port}`;
+buildWeb(WEB_ROOT, { EXPO_PUBLIC_BACKEND_ORIGIN: origin });
+
+const artifacts = path.join(root, 'e2e', 'artifacts');
+mkdirSync(artifacts, { recursive: true });
+const logFile = path.join(artifacts, 'screenshots.server.log');
+const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-screenshots-'));
+let status = 1;
+try {
+  const server = await startBackend({
+    port,
+    dataDir,
+    webRoot: WEB_ROOT,
+    logFile,
+    options: ['--frozen-at', FROZEN_AT],
+  });
+  try {
+    const result = spawnSync(
+      process.execPath,
+      ['--import', 'tsx', 'scripts/screenshots/takeScreenshots.ts'],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        timeout: 10 * 60_000,
+        env: {
+          ...process.env,
+          E2E_BASE_URL: origin,
+          CHROMIUM_PATH: chromium,
+          PNGQUANT_PATH: pngquant,
+          SCREENSHOTS_FROZEN_AT: FROZEN_AT,
+        },
+      },
+    );
+    status = result.status ?? 1;
+  } finally {
+    await stopBackend(server);
+  }
+} finally {
+  rmSync(dataDir, { recursive: true, force: true });
+}
+if (status !== 0) console.error(`The screenshots failed; the backend's log is in ${logFile}`);
+process.exit(status);
