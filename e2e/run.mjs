@@ -1,6 +1,5 @@
 // The browser tests: the web build against the real backend, on a free loopback port with a
 // fresh database for each test file. `npm test` runs this after jest; `node e2e/run.mjs` runs it alone.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium } from './chromium.mjs';
+import { runAgainstApp } from './runAgainstApp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -54,25 +54,14 @@ async function runFile(name) {
   try {
     server = await startBackend({ port, dataDir, webRoot: webRootOf(name), logFile: serverLog });
     console.log(`\n> ${name} against ${origin}`);
-    const result = spawnSync(
-      process.execPath,
-      ['--import', 'tsx', '--test', path.join('e2e', name)],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        timeout: 10 * 60_000,
-        env: {
-          ...process.env,
-          E2E_BASE_URL: origin,
-          CHROMIUM_PATH: chromium,
-          // For the checks that only the backend's own files can answer.
-          E2E_DATA_DIR: dataDir,
-          E2E_SERVER_LOG: serverLog,
-        },
-      },
-    );
-    if (result.status !== 0) console.error(`${name} failed; the backend's log is in ${serverLog}`);
-    return result.status ?? 1;
+    const status = runAgainstApp(['--test', path.join('e2e', name)], {
+      origin,
+      chromium,
+      // For the checks that only the backend's own files can answer.
+      env: { E2E_DATA_DIR: dataDir, E2E_SERVER_LOG: serverLog },
+    });
+    if (status !== 0) console.error(`${name} failed; the backend's log is in ${serverLog}`);
+    return status;
   } catch (error) {
     console.error(`${name} could not run: ${error.message}`);
     return 1;

@@ -2,13 +2,13 @@
 // README. It builds the web app, starts the backend on fresh demo data with its clock standing
 // still, and walks the browser tests' journeys in Chromium; a rerun without a change to the
 // screens writes the same bytes.
-import { spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { ensureChromium } from '../e2e/chromium.mjs';
+import { runAgainstApp } from '../e2e/runAgainstApp.mjs';
 import { freePort, startBackend, stopBackend } from './backendProcess.mjs';
 import { buildWeb } from './build-web.mjs';
 import { ensureCommand } from './debianPackages.mjs';
@@ -48,23 +48,11 @@ try {
     options: ['--frozen-at', FROZEN_AT],
   });
   try {
-    const result = spawnSync(
-      process.execPath,
-      ['--import', 'tsx', 'scripts/screenshots/takeScreenshots.ts'],
-      {
-        cwd: root,
-        stdio: 'inherit',
-        timeout: 10 * 60_000,
-        env: {
-          ...process.env,
-          E2E_BASE_URL: origin,
-          CHROMIUM_PATH: chromium,
-          PNGQUANT_PATH: pngquant,
-          SCREENSHOTS_FROZEN_AT: FROZEN_AT,
-        },
-      },
-    );
-    status = result.status ?? 1;
+    status = runAgainstApp(['scripts/screenshots/takeScreenshots.ts'], {
+      origin,
+      chromium,
+      env: { PNGQUANT_PATH: pngquant, SCREENSHOTS_FROZEN_AT: FROZEN_AT },
+    });
   } finally {
     await stopBackend(server);
   }
