@@ -26,7 +26,9 @@ const fileOf = (shot: { file: string }) => path.join(folder, `${shot.file}.png`)
 
 /** Waits for the fonts and every picture, then for two frames in a row that are the same. */
 async function steadyScreenshot(page: Page): Promise<Buffer> {
-  await page.evaluate(() => document.fonts.ready);
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
   let last = await page.screenshot({ caret: 'hide', animations: 'disabled' });
   for (let attempt = 0; attempt < 20; attempt++) {
