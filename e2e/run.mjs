@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { ensureChromium } from './chromium.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
