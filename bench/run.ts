@@ -6,7 +6,7 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { ensureChromium } from '../e2e/chromium.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { expoExport } from '../scripts/expoExport.mjs';
 import { openDatabase } from '../server/src/openDatabase';

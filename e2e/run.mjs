@@ -7,8 +7,8 @@ import { fileURLToPath } from 'node:url';
 
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { buildWeb } from '../scripts/build-web.mjs';
-import { ensureChromium } from './chromium.mjs';
-import { runAgainstApp } from './runAgainstApp.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
+import { runAgainstApp } from '../scripts/runAgainstApp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');

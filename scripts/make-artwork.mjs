@@ -11,7 +11,7 @@ import { chromium } from 'playwright-core';
 import { createElement } from 'react';
 import { renderToStaticMarkup } from 'react-dom/server';
 
-import { ensureChromium } from '../e2e/chromium.mjs';
+import { ensureChromium } from './chromium.mjs';
 import * as svgElements from './artwork/svgElements.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -7,12 +7,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { ensureChromium } from '../e2e/chromium.mjs';
-import { runAgainstApp } from '../e2e/runAgainstApp.mjs';
 import { freePort, startBackend, stopBackend } from './backendProcess.mjs';
 import { buildWeb } from './build-web.mjs';
+import { ensureChromium } from './chromium.mjs';
 import { ensureCommand } from './debianPackages.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
+import { runAgainstApp } from './runAgainstApp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // A weekday at noon in Santiago: every date the screens show counts from here.

@@ -1,9 +1,10 @@
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '../api/records';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
+import { DimmedModal } from '../ui/DimmedModal';
 import { Loader } from '../ui/Loader';
 import { AgreementOption } from './AgreementOption';
 import { useAgreementActivation } from './useAgreementActivation';
@@ -16,13 +17,13 @@ type Props = {
   onActivated: () => void;
 };
 
-// The member must choose: neither the back key nor the backdrop closes the picker.
-const ignoreBackKey = () => {};
-
 const optionLabel = (ticket: TicketRecord, index: number) =>
   ticket.ticketname.trim() || ticket.corporatename.trim() || `Convenio ${index + 1}`;
 
-/** The monthly choice of the active agreement; only a successful activation closes it. */
+/**
+ * The monthly choice of the active agreement. The member must choose: neither the back key nor
+ * the backdrop closes it, only a successful activation.
+ */
 export function AgreementPickerPopup({
   agreements,
   isLoading = false,
@@ -33,56 +34,45 @@ export function AgreementPickerPopup({
   const acceptText = isSending ? 'ESPERE...' : 'ACEPTAR';
 
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackKey}
-      aria-label="Seleccionar convenio"
-    >
-      <View style={styles.centre} accessibilityViewIsModal>
-        <View style={styles.backdrop} />
-        <View style={styles.card}>
-          <Text style={styles.text}>
-            Su perfil cuenta con más de un convenio. Por favor, seleccione uno.
-          </Text>
-          <ScrollView
-            style={styles.list}
-            contentContainerStyle={styles.listContent}
-            role="radiogroup"
-            aria-label="Convenios"
-          >
-            {isLoading && agreements.length === 0 ? <Loader /> : null}
-            {agreements.map((ticket, index) => (
-              <AgreementOption
-                key={`${String(ticket.id)}:${index}`}
-                ticket={ticket}
-                label={optionLabel(ticket, index)}
-                isChosen={ticket === chosen}
-                onChoose={() => choose(ticket)}
-              />
-            ))}
-          </ScrollView>
-          <Text style={styles.text}>Esta validación sólo puede efectuarse una vez al mes</Text>
-          <View style={styles.separator} />
-          <ButtonBase
-            label={acceptText}
-            feedback="none"
-            disabled={isSending}
-            onPress={accept}
-            style={styles.accept}
-          >
-            <Text style={styles.acceptText}>{acceptText}</Text>
-          </ButtonBase>
-        </View>
+    <DimmedModal isVisible={isVisible} label="Seleccionar convenio">
+      <View style={styles.card}>
+        <Text style={styles.text}>
+          Su perfil cuenta con más de un convenio. Por favor, seleccione uno.
+        </Text>
+        <ScrollView
+          style={styles.list}
+          contentContainerStyle={styles.listContent}
+          role="radiogroup"
+          aria-label="Convenios"
+        >
+          {isLoading && agreements.length === 0 ? <Loader /> : null}
+          {agreements.map((ticket, index) => (
+            <AgreementOption
+              key={`${String(ticket.id)}:${index}`}
+              ticket={ticket}
+              label={optionLabel(ticket, index)}
+              isChosen={ticket === chosen}
+              onChoose={() => choose(ticket)}
+            />
+          ))}
+        </ScrollView>
+        <Text style={styles.text}>Esta validación sólo puede efectuarse una vez al mes</Text>
+        <View style={styles.separator} />
+        <ButtonBase
+          label={acceptText}
+          feedback="none"
+          disabled={isSending}
+          onPress={accept}
+          style={styles.accept}
+        >
+          <Text style={styles.acceptText}>{acceptText}</Text>
+        </ButtonBase>
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.popupDimmer },
   card: {
     maxWidth: '80%',
     alignItems: 'center',

@@ -1,44 +1,34 @@
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
+import { DimmedModal } from '../ui/DimmedModal';
 import { usePhotoUpload } from './usePhotoUpload';
 
 type Props = { isVisible: boolean; onClose: () => void };
 
 // Neither the back key nor a tap beside the card closes the chooser.
-const ignoreBackKey = () => {};
-
 export function PhotoChooserPopup({ isVisible, onClose }: Props) {
   const { isUploading, chooseFromGallery, takePhoto } = usePhotoUpload(onClose);
   return (
-    <Modal
-      visible={isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={ignoreBackKey}
-      aria-label="Foto de perfil"
-    >
-      <View style={styles.centre} accessibilityViewIsModal>
-        <View style={styles.backdrop} />
-        <View style={[styles.card, { width: getWindowSize().width * 0.7 }]}>
-          {isUploading ? (
-            <View style={styles.uploading}>
-              <ActivityIndicator size="large" color={colors.primary} />
-              <Text style={styles.uploadingText}>Subiendo foto. Por favor, espere...</Text>
-            </View>
-          ) : (
-            <>
-              <Text style={[styles.title, styles.rule]}>Foto de perfil</Text>
-              <ChoiceButton text="Escoger de galería..." onPress={chooseFromGallery} hasRule />
-              <ChoiceButton text="Tomar foto" onPress={takePhoto} hasRule />
-              <ChoiceButton text="Cancelar" onPress={onClose} />
-            </>
-          )}
-        </View>
+    <DimmedModal isVisible={isVisible} label="Foto de perfil">
+      <View style={[styles.card, { width: getWindowSize().width * 0.7 }]}>
+        {isUploading ? (
+          <View style={styles.uploading}>
+            <ActivityIndicator size="large" color={colors.primary} />
+            <Text style={styles.uploadingText}>Subiendo foto. Por favor, espere...</Text>
+          </View>
+        ) : (
+          <>
+            <Text style={[styles.title, styles.rule]}>Foto de perfil</Text>
+            <ChoiceButton text="Escoger de galería..." onPress={chooseFromGallery} hasRule />
+            <ChoiceButton text="Tomar foto" onPress={takePhoto} hasRule />
+            <ChoiceButton text="Cancelar" onPress={onClose} />
+          </>
+        )}
       </View>
-    </Modal>
+    </DimmedModal>
   );
 }
 
@@ -58,8 +48,6 @@ function ChoiceButton({ text, onPress, hasRule = false }: ChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: colors.popupDimmer },
   card: { backgroundColor: colors.popupCard, borderRadius: 10, overflow: 'hidden' },
   title: {
     textAlign: 'center',

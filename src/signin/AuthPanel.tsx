@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { normalize } from '../ui/normalize';
 import { AuthButton } from './AuthButton';
+import type { AuthMode } from './AuthMode';
 import { BackControl } from './BackControl';
 import { LoginForm } from './LoginForm';
 import { RegisterForm } from './RegisterForm';
@@ -10,8 +11,6 @@ import { roomForText } from './roomForText';
 import { useLoginController } from './useLoginController';
 import { useRegisterController } from './useRegisterController';
 import { WelcomeText } from './WelcomeText';
-
-export type AuthMode = 'none' | 'login' | 'register';
 
 type Props = {
   show: AuthMode;

@@ -7,7 +7,8 @@ import type { SignInScreenProps } from '../state/navigationTypes';
 import { heading } from '../ui/heading';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { ScreenBackground } from '../ui/ScreenBackground';
-import { AuthPanel, type AuthMode } from './AuthPanel';
+import type { AuthMode } from './AuthMode';
+import { AuthPanel } from './AuthPanel';
 
 const headerPicture = require('../../assets/background.png');
 

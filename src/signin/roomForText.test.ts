@@ -1,4 +1,4 @@
-import type { AuthMode } from './AuthPanel';
+import type { AuthMode } from './AuthMode';
 import { type PanelPush, roomForText } from './roomForText';
 
 const design = {

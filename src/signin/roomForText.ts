@@ -1,4 +1,4 @@
-import type { AuthMode } from './AuthPanel';
+import type { AuthMode } from './AuthMode';
 
 /** What the panel's content measures: its text or form, and one of its buttons. */
 export type PanelMeasures = { content: number; button: number };

@@ -2,7 +2,7 @@
 // browser downloads are out of reach here, and the system one is what CI has.
 import { existsSync } from 'node:fs';
 
-import { aptInstall, onPath } from '../scripts/debianPackages.mjs';
+import { aptInstall, onPath } from './debianPackages.mjs';
 
 export function findChromium() {
   const configured = process.env.CHROMIUM_PATH;
