@@ -2,7 +2,7 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { MainFrame } from '../main/MainFrame';
+import { MainFrame } from '../frame/MainFrame';
 import { type MainValues, useMainContext } from '../state/MainContext';
 import { fakeBackend, ok } from './fakeBackend';
 import { renderWithContext } from './render';

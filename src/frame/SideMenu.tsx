@@ -6,8 +6,8 @@ import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 import { TextButton } from '../ui/TextButton';
-import { DimmingOverlay } from './DimmingOverlay';
-import { useSlide } from './useSlide';
+import { DimmingOverlay } from '../ui/DimmingOverlay';
+import { useSlide } from '../ui/useSlide';
 
 const entries: { label: string; view: ViewId }[] = [
   { label: 'Inicio', view: 'deals' },

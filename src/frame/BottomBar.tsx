@@ -13,8 +13,8 @@ import {
   ProfileIconActive,
 } from '../ui/icons';
 import { cappedFontSize } from '../theme/typeScale';
-import { Layer } from './Layer';
-import { SearchStrip } from './SearchStrip';
+import { Layer } from '../ui/Layer';
+import { SearchStrip } from '../search/SearchStrip';
 
 type Icon = ComponentType<{ width: number; height: number }>;
 
