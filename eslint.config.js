@@ -3,6 +3,46 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const areas = ['signin', 'deals', 'search', 'history', 'notifications', 'profile'];
+const layers = [
+  ['shell'],
+  ['frame'],
+  areas,
+  ['shared'],
+  ['state'],
+  ['ui'],
+  ['api'],
+  ['dates'],
+  ['config'],
+  ['platform'],
+  ['theme'],
+];
+
+/** For each folder of src/: the layers above it, and the other folders of its own layer. */
+function layerZones() {
+  const inSrc = (folder) => `./src/${folder}`;
+  return layers.flatMap((layer, index) => {
+    const higher = layers.slice(0, index).flat();
+    return layer.flatMap((folder) => {
+      const peers = layer.filter((other) => other !== folder);
+      return [
+        higher.length > 0 && {
+          target: inSrc(folder),
+          from: higher.map(inSrc),
+          message: `Imports point down: src/${folder} imports only the layers below its own.`,
+        },
+        peers.length > 0 && {
+          target: inSrc(folder),
+          from: peers.map(inSrc),
+          message:
+            'Screen areas never import each other: what two areas need lives below them ' +
+            '(src/shared, src/ui, src/state).',
+        },
+      ].filter(Boolean);
+    });
+  });
+}
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -49,6 +89,15 @@ module.exports = defineConfig([
           ],
         },
       ],
+    },
+  },
+  {
+    // The folders of src/ in layers, top to bottom (ARCHITECTURE.md): a folder imports only
+    // layers below its own, and the screen areas, which share a layer, never import each other.
+    files: ['src/**/*.{js,ts,tsx}'],
+    ignores: ['src/**/*.test.*', 'src/test/**'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: layerZones() }],
     },
   },
   {

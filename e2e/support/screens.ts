@@ -19,7 +19,10 @@ const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, ex
 const invalid = (page: Page, label: string) =>
   page.locator(`[aria-label="${label}"][aria-invalid="true"]`).first().waitFor();
 
-/** Every screen and popup of the app, each in the states worth looking at. */
+/**
+ * Every screen and popup of the app, each in the states worth looking at. A new view (a row of
+ * src/frame/views.ts) adds its states here.
+ */
 export const journeys: Journey[] = [
   {
     name: 'sign-in',

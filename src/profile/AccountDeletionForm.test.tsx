@@ -12,7 +12,7 @@ import { signedInValues } from '../test/signedInValues';
 import { signedOutValues } from '../test/signedOutValues';
 
 // The frame around the views belongs to another screen; here it only holds the view.
-jest.mock('../main/MainFrame', () => ({
+jest.mock('../frame/MainFrame', () => ({
   MainFrame: ({ children }: { children: unknown }) => children,
 }));
 

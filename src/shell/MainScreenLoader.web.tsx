@@ -7,7 +7,7 @@ import { ScreenBackground } from '../ui/ScreenBackground';
 // The browser fetches the signed-in area as a chunk of its own, after the sign-in screen is
 // up, so the first screen shows sooner.
 const MainScreen = lazy(() =>
-  import('./MainScreen').then(({ MainScreen }) => ({ default: MainScreen })),
+  import('../frame/MainScreen').then(({ MainScreen }) => ({ default: MainScreen })),
 );
 
 // Until the chunk arrives (seconds on a slow network), the frame's backdrop with the loader,

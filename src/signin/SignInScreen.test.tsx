@@ -7,7 +7,7 @@ import { renderApp } from '../test/render';
 import { heightOf, isMarked, topOf } from '../test/signInScreen';
 import { normalize as n } from '../ui/normalize';
 
-jest.mock('../shell/MainScreen', () => ({ MainScreen: () => null }));
+jest.mock('../frame/MainScreen', () => ({ MainScreen: () => null }));
 
 const play = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

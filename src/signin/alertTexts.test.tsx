@@ -7,7 +7,7 @@ import { fakeBackend, httpError, json, ok, refused } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { fillLogin, fillRegistration } from '../test/signInScreen';
 
-jest.mock('../shell/MainScreen', () => ({ MainScreen: () => null }));
+jest.mock('../frame/MainScreen', () => ({ MainScreen: () => null }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

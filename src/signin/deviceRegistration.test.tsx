@@ -9,7 +9,7 @@ import { dropped, fakeBackend, ok, refused } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { logIn, returnToSignIn } from '../test/signInScreen';
 
-jest.mock('../shell/MainScreen', () => ({ MainScreen: () => null }));
+jest.mock('../frame/MainScreen', () => ({ MainScreen: () => null }));
 
 const REGISTER_DEVICE = 'POST /registerDeviceForPushNotifications';
 

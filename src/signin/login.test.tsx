@@ -9,7 +9,7 @@ import { dropped, fakeBackend, httpError, json, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { basicCredentials, fillLogin, isMarked, logIn, returnToSignIn } from '../test/signInScreen';
 
-jest.mock('../shell/MainScreen', () => ({ MainScreen: () => null }));
+jest.mock('../frame/MainScreen', () => ({ MainScreen: () => null }));
 
 // The panel's animations run on timers; fake ones keep them inside the test's act.
 beforeEach(() => jest.useFakeTimers());

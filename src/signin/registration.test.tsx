@@ -6,7 +6,7 @@ import { fakeBackend, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { fillRegistration, isMarked } from '../test/signInScreen';
 
-jest.mock('../shell/MainScreen', () => ({ MainScreen: () => null }));
+jest.mock('../frame/MainScreen', () => ({ MainScreen: () => null }));
 
 const REGISTER = 'POST /registerUser';
 

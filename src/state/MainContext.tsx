@@ -12,11 +12,12 @@ import {
   type TicketRecord,
 } from '../api/records';
 
-export type ViewId = 'deals' | 'promo' | 'history' | 'notifications' | 'profile' | 'searchResults';
-
 export type MainValues = {
-  /** The view shown inside the main frame; any other text shows an empty content area. */
-  view: ViewId | (string & {});
+  /**
+   * The id of the view shown inside the main frame, a key of its views table
+   * (`src/frame/views.ts`); any other text shows an empty content area.
+   */
+  view: string;
   /** The coupon whose QR code the coupon sheet shows; empty = sheet closed. */
   showQR: CouponRecord | EmptyRecord;
   /** The member's photo as an image address; "" = the default avatar. */

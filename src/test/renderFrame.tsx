@@ -2,7 +2,8 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { MainFrame } from '../main/MainFrame';
+import { MainFrame } from '../frame/MainFrame';
+import { viewOf } from '../frame/views';
 import { type MainValues, useMainContext } from '../state/MainContext';
 import { fakeBackend, ok } from './fakeBackend';
 import { renderWithContext } from './render';
@@ -15,7 +16,7 @@ function StandInView({ view, onBuilt }: { view: string; onBuilt: () => void }) {
 function Frame({ onSignOut, onViewBuilt }: { onSignOut: () => void; onViewBuilt: () => void }) {
   const { view } = useMainContext();
   return (
-    <MainFrame withSearch={view === 'deals'} onSignOut={onSignOut}>
+    <MainFrame withSearch={viewOf(view)?.withSearch ?? false} onSignOut={onSignOut}>
       <StandInView key={view} view={view} onBuilt={onViewBuilt} />
     </MainFrame>
   );

@@ -7,7 +7,7 @@ import { colors } from '../theme/colors';
 import { IconButton } from '../ui/IconButton';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { MenuIcon } from '../ui/icons/MenuIcon';
-import { Layer } from './Layer';
+import { Layer } from '../ui/Layer';
 import { SideMenu } from './SideMenu';
 import { useProfilePhotoLoad } from './useProfilePhotoLoad';
 

@@ -7,9 +7,9 @@ import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { QrCode } from '../ui/QrCode';
 import { useBrightScreen } from '../ui/useBrightScreen';
-import { DimmingOverlay } from './DimmingOverlay';
-import { Layer } from './Layer';
-import { useSlide } from './useSlide';
+import { DimmingOverlay } from '../ui/DimmingOverlay';
+import { Layer } from '../ui/Layer';
+import { useSlide } from '../ui/useSlide';
 
 const belowWindow = () => getWindowSize().height;
 

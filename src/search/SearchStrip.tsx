@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { CategoryPicker } from './CategoryPicker';
-import { Layer } from './Layer';
+import { Layer } from '../ui/Layer';
 import { StripBand } from './StripBand';
 
 /** The purple strip whose top shows above the bottom bar; a tap opens the category picker. */

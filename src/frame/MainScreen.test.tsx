@@ -29,7 +29,7 @@ jest.mock('../platform/backHandler', () => {
 });
 
 // The shell is tested with stand-in views and frame: each view sends one load when built.
-jest.mock('../main/MainFrame', () => {
+jest.mock('./MainFrame', () => {
   const { Pressable, Text, View } = jest.requireActual('react-native');
   return {
     MainFrame: ({ withSearch, onSignOut, children }: Record<string, never>) => (
@@ -63,7 +63,7 @@ jest.mock('../notifications/NotificationsView', () => ({
   NotificationsView: mockProbeView('notifications'),
 }));
 jest.mock('../profile/ProfileView', () => ({ ProfileView: mockProbeView('profile') }));
-jest.mock('../main/SearchResultsView', () => ({
+jest.mock('../search/SearchResultsView', () => ({
   SearchResultsView: mockProbeView('searchResults'),
 }));
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { BottomBar } from './BottomBar';
-import { CouponQrSheet } from './CouponQrSheet';
+import { CouponQrSheet } from '../history/CouponQrSheet';
 import { MainHeader } from './MainHeader';
 
 type Props = {

@@ -1,33 +1,14 @@
-import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useMainContext, type ViewId } from '../state/MainContext';
+import { SearchStrip } from '../search/SearchStrip';
+import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
-import { IconButton } from '../ui/IconButton';
-import {
-  HistoryIcon,
-  HistoryIconActive,
-  MessagesIcon,
-  MessagesIconActive,
-  ProfileIcon,
-  ProfileIconActive,
-} from '../ui/icons';
 import { cappedFontSize } from '../theme/typeScale';
-import { Layer } from './Layer';
-import { SearchStrip } from './SearchStrip';
+import { IconButton } from '../ui/IconButton';
+import { Layer } from '../ui/Layer';
+import { views } from './views';
 
-type Icon = ComponentType<{ width: number; height: number }>;
-
-const buttons: { label: string; view: ViewId; Icon: Icon; ActiveIcon: Icon }[] = [
-  { label: 'Mi Perfil', view: 'profile', Icon: ProfileIcon, ActiveIcon: ProfileIconActive },
-  { label: 'Historial', view: 'history', Icon: HistoryIcon, ActiveIcon: HistoryIconActive },
-  {
-    label: 'Mensajes',
-    view: 'notifications',
-    Icon: MessagesIcon,
-    ActiveIcon: MessagesIconActive,
-  },
-];
+const buttons = Object.entries(views).flatMap(([id, { tab }]) => (tab ? [{ id, ...tab }] : []));
 
 type Props = { withSearch: boolean };
 
@@ -44,7 +25,7 @@ export function BottomBar({ withSearch }: Props) {
       <Layer level="bottomBar">
         <View role="navigation" aria-label="Secciones" style={styles.bar}>
           <View style={styles.row} role="tablist">
-            {buttons.map(({ label, view: target, Icon, ActiveIcon }) => {
+            {buttons.map(({ id: target, label, Icon, ActiveIcon }) => {
               const isActive = view === target;
               const ShownIcon = isActive ? ActiveIcon : Icon;
               return (

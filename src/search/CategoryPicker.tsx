@@ -12,9 +12,9 @@ import { Loader } from '../ui/Loader';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { TextButton } from '../ui/TextButton';
 import { useViewLoad } from '../ui/useViewLoad';
-import { DimmingOverlay } from './DimmingOverlay';
+import { DimmingOverlay } from '../ui/DimmingOverlay';
 import { StripBand } from './StripBand';
-import { useSlide } from './useSlide';
+import { useSlide } from '../ui/useSlide';
 
 const belowWindow = () => getWindowSize().height;
 

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
-import { FadeInView } from '../ui/FadeInView';
-import { useEscapeKey } from '../ui/useEscapeKey';
+import { FadeInView } from './FadeInView';
+import { useEscapeKey } from './useEscapeKey';
 
 type Props = {
   /** Where the overlay starts, from the top of the sheet it lies behind, and how high it is. */

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Animated } from 'react-native';
 
-import { canUseNativeDriver } from '../ui/animationDriver';
+import { canUseNativeDriver } from './animationDriver';
 
 type Options = {
   /**

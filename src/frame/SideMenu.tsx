@@ -1,20 +1,18 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useMainContext, type ViewId } from '../state/MainContext';
+import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
+import { DimmingOverlay } from '../ui/DimmingOverlay';
 import { TextButton } from '../ui/TextButton';
-import { DimmingOverlay } from './DimmingOverlay';
-import { useSlide } from './useSlide';
+import { useSlide } from '../ui/useSlide';
+import { views } from './views';
 
-const entries: { label: string; view: ViewId }[] = [
-  { label: 'Inicio', view: 'deals' },
-  { label: 'Mi Perfil', view: 'profile' },
-  { label: 'Historial', view: 'history' },
-  { label: 'Mensajes', view: 'notifications' },
-];
+const entries = Object.entries(views).flatMap(([id, { menuLabel }]) =>
+  menuLabel ? [{ id, label: menuLabel }] : [],
+);
 
 const behindHeader = () => -250;
 
@@ -44,12 +42,12 @@ export function SideMenu({ toggle, onSignOut }: Props) {
     >
       <DimmingOverlay top={0} height={2000} label="Cerrar menú" onPress={close} />
       <View style={styles.panel}>
-        {entries.map(({ label, view }) => (
+        {entries.map(({ id, label }) => (
           <TextButton
-            key={view}
+            key={id}
             text={label}
             onPress={() => {
-              setView(view);
+              setView(id);
               close();
             }}
           />

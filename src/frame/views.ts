@@ -1,0 +1,72 @@
+import type { ComponentType } from 'react';
+
+import { DealsView } from '../deals/DealsView';
+import { PromoView } from '../deals/PromoView';
+import { HistoryView } from '../history/HistoryView';
+import { NotificationsView } from '../notifications/NotificationsView';
+import { ProfileView } from '../profile/ProfileView';
+import { SearchResultsView } from '../search/SearchResultsView';
+import {
+  HistoryIcon,
+  HistoryIconActive,
+  MessagesIcon,
+  MessagesIconActive,
+  ProfileIcon,
+  ProfileIconActive,
+} from '../ui/icons';
+
+type Icon = ComponentType<{ width: number; height: number }>;
+
+type ViewRow = {
+  Component: ComponentType;
+  /**
+   * The view scrolls itself (a long list, or a view the member pulls to refresh), so the frame
+   * does not wrap it in a second scrolling area.
+   */
+  scrollsItself: boolean;
+  /** The search strip shows behind the bottom bar. */
+  withSearch: boolean;
+  /** Its button in the bottom bar, with the icon for when it is not shown and when it is. */
+  tab?: { label: string; Icon: Icon; ActiveIcon: Icon };
+  /** Its entry in the side menu. */
+  menuLabel?: string;
+};
+
+// In the order of the side menu's entries and of the bottom bar's buttons.
+const rows = {
+  deals: { Component: DealsView, scrollsItself: true, withSearch: true, menuLabel: 'Inicio' },
+  profile: {
+    Component: ProfileView,
+    scrollsItself: false,
+    withSearch: false,
+    tab: { label: 'Mi Perfil', Icon: ProfileIcon, ActiveIcon: ProfileIconActive },
+    menuLabel: 'Mi Perfil',
+  },
+  history: {
+    Component: HistoryView,
+    scrollsItself: true,
+    withSearch: false,
+    tab: { label: 'Historial', Icon: HistoryIcon, ActiveIcon: HistoryIconActive },
+    menuLabel: 'Historial',
+  },
+  notifications: {
+    Component: NotificationsView,
+    scrollsItself: true,
+    withSearch: false,
+    tab: { label: 'Mensajes', Icon: MessagesIcon, ActiveIcon: MessagesIconActive },
+    menuLabel: 'Mensajes',
+  },
+  promo: { Component: PromoView, scrollsItself: false, withSearch: false },
+  searchResults: { Component: SearchResultsView, scrollsItself: true, withSearch: false },
+} satisfies Record<string, ViewRow>;
+
+/** The id of a view: what the shared `view` holds to show it. */
+export type ViewId = keyof typeof rows;
+
+/** Every view of the main frame, by its id. */
+export const views: Record<ViewId, ViewRow> = rows;
+
+/** The row of the view `id`; none for a text that names no view. */
+export function viewOf(id: string): ViewRow | undefined {
+  return Object.prototype.hasOwnProperty.call(views, id) ? views[id as ViewId] : undefined;
+}
