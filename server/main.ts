@@ -6,11 +6,11 @@ import { parseArgs } from 'node:util';
 
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendContract';
 import { createServer } from './src/createServer';
+import { openDatabase } from './src/db/openDatabase';
 import { DEMO_CREDENTIALS } from './src/demo/demoCredentials';
-import { openDatabase } from './src/openDatabase';
-import { SIGN_IN_LIMITS } from './src/rules';
-import { isSeeded, seedDemoData } from './src/seed';
-import { newCouponCode, numberedCouponCodes } from './src/tokens';
+import { isSeeded, seedDemoData } from './src/demo/seedDemoData';
+import { SIGN_IN_LIMITS } from './src/domain/rules';
+import { newCouponCode, numberedCouponCodes } from './src/domain/tokens';
 
 const USAGE = `Options:
   --port <n>              port (default: PORT, else 8080)

@@ -1,7 +1,7 @@
 import Database from 'better-sqlite3';
 
-import { hashPasswordSync } from '../../server/src/passwords';
-import { rutCheckDigit } from '../../server/src/rut';
+import { hashPasswordSync } from '../../server/src/domain/passwords';
+import { rutCheckDigit } from '../../server/src/domain/rut';
 
 export type BenchMember = { rut: string; password: string };
 export type BenchCatalogue = { agreementId: number; categoryId: number; productId: number };

@@ -2,7 +2,9 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 
-import type { Db } from './openDatabase';
+import type { Db } from './db/openDatabase';
+import { BODY_LIMIT, SIGN_IN_LIMITS, type SignInLimits } from './domain/rules';
+import { newCouponCode } from './domain/tokens';
 import { devServerCors } from './plugins/devServerCors';
 import {
   clientErrorHandler,
@@ -19,11 +21,9 @@ import { repositories } from './plugins/repositories';
 import { securityHeaders } from './plugins/securityHeaders';
 import { serverConfig } from './plugins/serverConfig';
 import { signInThrottle } from './plugins/signInThrottle';
+import { webApp } from './plugins/webApp';
 import { memberRoutes } from './routes/memberRoutes';
 import { sessionRoutes } from './routes/sessionRoutes';
-import { BODY_LIMIT, SIGN_IN_LIMITS, type SignInLimits } from './rules';
-import { newCouponCode } from './tokens';
-import { webApp } from './webApp';
 
 export type CreateServerOptions = {
   db: Db;

@@ -4,9 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { API_BASE_PATH } from '../../common/backendContract';
 
 import { createServer, type CreateServerOptions } from '../src/createServer';
+import { openDatabase, type Db } from '../src/db/openDatabase';
 import { DEMO_CREDENTIALS } from '../src/demo/demoCredentials';
-import { openDatabase, type Db } from '../src/openDatabase';
-import { seedDemoData } from '../src/seed';
+import { seedDemoData } from '../src/demo/seedDemoData';
 
 export const NOW = Date.parse('2026-06-15T12:00:00Z');
 export const { member: MEMBER, secondMember: SECOND_MEMBER } = DEMO_CREDENTIALS;

@@ -47,6 +47,12 @@ describe('profile', () => {
     });
   });
 
+  it('takes a contact form without the birthday field, as one without a birthday', async () => {
+    const { new_birthday: _left, ...withoutBirthday } = CONTACT;
+    expect((await post('/editUser', withoutBirthday)).body.status).toBe(200);
+    expect(await profile()).toMatchObject({ email: 'mj@example.cl', birthday: '' });
+  });
+
   it.each([
     ['an invalid e-mail', { new_email: 'mj@example' }],
     ['no e-mail', { new_email: '' }],

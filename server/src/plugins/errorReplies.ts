@@ -9,10 +9,10 @@ import fp from 'fastify-plugin';
 import { STATUS_CODES } from 'node:http';
 import type { Socket } from 'node:net';
 
-import { ApiError } from '../ApiError';
-import { failure } from '../envelope';
-import { NOT_BLANK } from '../schemas/fieldSchemas';
-import { sendWebApp } from '../webApp';
+import { ApiError } from '../http/ApiError';
+import { failure } from '../http/envelope';
+import { NOT_BLANK } from '../http/formFields';
+import { sendWebApp } from './webApp';
 
 // Every refusal is an envelope with a text for the member, whatever part of the stack refuses.
 

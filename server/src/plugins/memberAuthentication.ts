@@ -1,8 +1,8 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
-import { ApiError } from '../ApiError';
-import { hashToken, isIssuedToken, tokensEqual } from '../tokens';
+import { hashToken, isIssuedToken, tokensEqual } from '../domain/tokens';
+import { ApiError } from '../http/ApiError';
 
 export type AuthenticatedMember = { id: number; tokenHash: string };
 

@@ -1,8 +1,8 @@
 import fp from 'fastify-plugin';
 import { availableParallelism } from 'node:os';
 
-import { limitConcurrency } from '../limitConcurrency';
-import { hashPassword, verifyPassword } from '../passwords';
+import { hashPassword, verifyPassword } from '../domain/passwords';
+import { limitConcurrency } from './limitConcurrency';
 
 export type PasswordHashing = {
   hash: (password: string) => Promise<string>;

@@ -1,6 +1,6 @@
 import fp from 'fastify-plugin';
 
-import type { Db } from '../openDatabase';
+import type { Db } from '../db/openDatabase';
 import { createAgreementsRepository } from '../repositories/agreementsRepository';
 import { createCatalogueRepository } from '../repositories/catalogueRepository';
 import { createCouponsRepository } from '../repositories/couponsRepository';

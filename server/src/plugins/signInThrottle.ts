@@ -2,10 +2,10 @@ import rateLimit from '@fastify/rate-limit';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 
-import { ApiError } from '../ApiError';
-import { basicCredentials } from '../basicCredentials';
-import { SIGN_IN_LIMITS, type SignInLimits } from '../rules';
-import { normaliseRut } from '../rut';
+import { SIGN_IN_LIMITS, type SignInLimits } from '../domain/rules';
+import { normaliseRut } from '../domain/rut';
+import { ApiError } from '../http/ApiError';
+import { basicCredentials } from '../http/basicCredentials';
 
 type Hook = (request: FastifyRequest, reply: FastifyReply) => Promise<void>;
 

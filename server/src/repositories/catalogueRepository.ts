@@ -1,4 +1,4 @@
-import type { Db } from '../openDatabase';
+import type { Db } from '../db/openDatabase';
 
 export type ProductRow = { id: number; name: string; detail: string; image: string };
 export type CategoryRow = { id: number; name: string };

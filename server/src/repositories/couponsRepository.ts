@@ -1,4 +1,4 @@
-import type { Db } from '../openDatabase';
+import type { Db } from '../db/openDatabase';
 
 export type CouponRow = { id: number; expires_at: number; image: string; code: string };
 export type NewCoupon = {

@@ -1,5 +1,5 @@
-import type { Db } from '../openDatabase';
-import { MAX_DEVICES_PER_MEMBER } from '../rules';
+import type { Db } from '../db/openDatabase';
+import { MAX_DEVICES_PER_MEMBER } from '../domain/rules';
 
 export type Device = {
   pushtoken: string;

@@ -1,4 +1,4 @@
-import type { Db } from '../openDatabase';
+import type { Db } from '../db/openDatabase';
 
 export type Mail = { memberId: number; recipient: string; subject: string; body: string };
 

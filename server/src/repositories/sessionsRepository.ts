@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
-import type { Db } from '../openDatabase';
-import { MAX_SESSIONS_PER_MEMBER, SESSION_IDLE_MS } from '../rules';
+import type { Db } from '../db/openDatabase';
+import { MAX_SESSIONS_PER_MEMBER, SESSION_IDLE_MS } from '../domain/rules';
 
 /** A session's last use is written at most this often, not at every request. */
 const TOUCH_INTERVAL_MS = 60 * 60_000;

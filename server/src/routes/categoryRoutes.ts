@@ -1,28 +1,28 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
-import { ApiError } from '../ApiError';
-import { success } from '../envelope';
-import { toId } from '../formFields';
-import { productRecord } from '../productRecord';
-import { fields, id } from '../schemas/fieldSchemas';
+import { ApiError } from '../http/ApiError';
+import { success } from '../http/envelope';
+import { id, toId } from '../http/formFields';
+import { productRecord } from './productRecord';
 import { requireMembership } from './requireMembership';
 
-export const categoryRoutes: FastifyPluginAsync = async (app) => {
+export const categoryRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config } = app;
   const { catalogue } = app.repositories;
 
-  app.get<{ Querystring: { ticketid: string } }>(
+  app.get(
     '/productCategoriesUserTicketCorp',
-    { schema: { querystring: fields({ ticketid: id }) } },
+    { schema: { querystring: Type.Object({ ticketid: id }) } },
     async (request) => {
       const agreementId = requireMembership(app, request.member.id, toId(request.query.ticketid));
       return success({ categories: catalogue.categories(agreementId) });
     },
   );
 
-  app.get<{ Querystring: { ticketid: string; categoryid: string } }>(
+  app.get(
     '/categoryProductsUserTicketCorp',
-    { schema: { querystring: fields({ ticketid: id, categoryid: id }) } },
+    { schema: { querystring: Type.Object({ ticketid: id, categoryid: id }) } },
     async (request) => {
       const agreementId = requireMembership(app, request.member.id, toId(request.query.ticketid));
       const categoryId = toId(request.query.categoryid);

@@ -1,15 +1,15 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
-import { ApiError } from '../ApiError';
-import { displayDay, isoDate, isoDateTime } from '../dates';
-import { success } from '../envelope';
-import { toId } from '../formFields';
-import { imageLink } from '../imageLink';
-import { COUPON_VALIDITY_MS, MAX_VALID_COUPONS } from '../rules';
-import { fields, id, optionalId } from '../schemas/fieldSchemas';
+import { displayDay, isoDate, isoDateTime } from '../domain/dates';
+import { COUPON_VALIDITY_MS, MAX_VALID_COUPONS } from '../domain/rules';
+import { ApiError } from '../http/ApiError';
+import { success } from '../http/envelope';
+import { id, optionalId, toId } from '../http/formFields';
+import { imageLink } from './imageLink';
 import { requireMembership } from './requireMembership';
 
-export const codesqrRoutes: FastifyPluginAsync = async (app) => {
+export const codesqrRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config } = app;
   const { agreements, catalogue, coupons } = app.repositories;
 
@@ -33,9 +33,9 @@ export const codesqrRoutes: FastifyPluginAsync = async (app) => {
     }
   }
 
-  app.post<{ Body: { ticketid: string; productid: string } }>(
+  app.post(
     '/generateQR',
-    { schema: { body: fields({ ticketid: id, productid: id }) } },
+    { schema: { body: Type.Object({ ticketid: id, productid: id }) } },
     async (request) => {
       const memberId = request.member.id;
       const agreementId = requireMembership(app, memberId, toId(request.body.ticketid));
@@ -60,9 +60,9 @@ export const codesqrRoutes: FastifyPluginAsync = async (app) => {
   );
 
   // A member without an agreement has none selected, and the app then asks with the empty id.
-  app.get<{ Querystring: { ticketid: string } }>(
+  app.get(
     '/userCoupons',
-    { schema: { querystring: fields({ ticketid: optionalId }) } },
+    { schema: { querystring: Type.Object({ ticketid: optionalId }) } },
     async (request) => {
       if (request.query.ticketid === '') return success({ coupons: [] });
       const memberId = request.member.id;

@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 
-import { success } from '../envelope';
+import { success } from '../http/envelope';
 import { authenticateMember } from '../plugins/memberAuthentication';
 import { categoryRoutes } from './categoryRoutes';
 import { codesqrRoutes } from './codesqrRoutes';

@@ -1,14 +1,13 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
-import { displayDateTime } from '../dates';
-import { success } from '../envelope';
-import { idList } from '../formFields';
-import type { Device } from '../repositories/devicesRepository';
-import { fields, optionalText, text } from '../schemas/fieldSchemas';
+import { displayDateTime } from '../domain/dates';
+import { success } from '../http/envelope';
+import { idList, optionalText, text } from '../http/formFields';
 
 const notificationIds = text(10_000);
 
-export const notificationRoutes: FastifyPluginAsync = async (app) => {
+export const notificationRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config } = app;
   const { devices, notifications } = app.repositories;
 
@@ -24,13 +23,13 @@ export const notificationRoutes: FastifyPluginAsync = async (app) => {
     }),
   );
 
-  app.post<{ Body: { notificationids: string; status: '0' | '1' } }>(
+  app.post(
     '/userNotificationsStatus',
     {
       schema: {
-        body: fields({
+        body: Type.Object({
           notificationids: notificationIds,
-          status: { type: 'string', enum: ['0', '1'] },
+          status: Type.Enum(['0', '1'], { type: 'string' }),
         }),
       },
     },
@@ -41,30 +40,27 @@ export const notificationRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.delete<{ Body: { notificationids: string } }>(
+  app.delete(
     '/userNotifications',
-    { schema: { body: fields({ notificationids: notificationIds }) } },
+    { schema: { body: Type.Object({ notificationids: notificationIds }) } },
     async (request) => {
       const ids = idList(request.body.notificationids, 'notificationids');
       return success({ deleted: notifications.remove(request.member.id, ids) });
     },
   );
 
-  app.post<{ Body: Device }>(
+  app.post(
     '/registerDeviceForPushNotifications',
     {
       schema: {
-        body: fields(
-          {
-            pushtoken: text(500),
-            useridtoken: text(200),
-            typedevice: optionalText(20),
-            model: optionalText(100),
-            osversion: optionalText(40),
-            appversion: optionalText(40),
-          },
-          ['typedevice', 'model', 'osversion', 'appversion'],
-        ),
+        body: Type.Object({
+          pushtoken: text(500),
+          useridtoken: text(200),
+          typedevice: Type.Optional(optionalText(20)),
+          model: Type.Optional(optionalText(100)),
+          osversion: Type.Optional(optionalText(40)),
+          appversion: Type.Optional(optionalText(40)),
+        }),
       },
     },
     async (request) => {

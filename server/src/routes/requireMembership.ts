@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import { ApiError } from '../ApiError';
+import { ApiError } from '../http/ApiError';
 
 /**
  * The agreement's id, when the member holds it; one that does not exist and one held by

@@ -1,25 +1,22 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
 import { isValidEmail } from '../../../common/isValidEmail';
-import { ApiError } from '../ApiError';
-import { basicCredentials } from '../basicCredentials';
-import { success } from '../envelope';
-import { newPassword, rutField } from '../formFields';
-import { temporaryPassword, UNKNOWN_MEMBER_HASH } from '../passwords';
+import { temporaryPassword, UNKNOWN_MEMBER_HASH } from '../domain/passwords';
+import { SIGN_IN_BODY_LIMIT, TEMPORARY_PASSWORD_VALIDITY_MS } from '../domain/rules';
+import { normaliseRut } from '../domain/rut';
+import { hashToken, newSessionToken } from '../domain/tokens';
+import { ApiError } from '../http/ApiError';
+import { basicCredentials } from '../http/basicCredentials';
+import { success } from '../http/envelope';
+import { filledText, newPassword, rutField, text } from '../http/formFields';
 import { requireApplication } from '../plugins/memberAuthentication';
 import type { LoginRow } from '../repositories/membersRepository';
-import { SIGN_IN_BODY_LIMIT, TEMPORARY_PASSWORD_VALIDITY_MS } from '../rules';
-import { normaliseRut } from '../rut';
-import { fields, filledText, text } from '../schemas/fieldSchemas';
-import { hashToken, newSessionToken } from '../tokens';
 
 const WRONG_CREDENTIALS = 'RUT o contraseña incorrectos.';
 
-type Registration = Record<'userid' | 'name' | 'lastn' | 'lastnm' | 'email' | 'pass', string>;
-type Recovery = Record<'userid_request' | 'email_request', string>;
-
 /** The sign-in screen's operations, open to anyone with the app. */
-export const sessionRoutes: FastifyPluginAsync = async (app) => {
+export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config, passwords, recoveryMail, repositories, signInThrottle } = app;
   const { members, sessions } = repositories;
   const signInOperation = {
@@ -74,13 +71,13 @@ export const sessionRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: Registration }>(
+  app.post(
     '/registerUser',
     {
       ...signInOperation,
       preHandler: signInThrottle.byRutField('userid'),
       schema: {
-        body: fields({
+        body: Type.Object({
           userid: text(20),
           name: filledText(100),
           lastn: filledText(100),
@@ -112,12 +109,12 @@ export const sessionRoutes: FastifyPluginAsync = async (app) => {
 
   // The reply is the same whether the pair belongs to an account or not, and takes as long, so
   // that it tells nobody which RUTs and e-mails go together. The current password stays valid.
-  app.post<{ Body: Recovery }>(
+  app.post(
     '/recoveryPassword',
     {
       ...signInOperation,
       preHandler: signInThrottle.byRutField('userid_request'),
-      schema: { body: fields({ userid_request: text(20), email_request: text(200) }) },
+      schema: { body: Type.Object({ userid_request: text(20), email_request: text(200) }) },
     },
     async (request) => {
       const rut = rutField(request.body.userid_request);

@@ -1,15 +1,15 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
-import { displayDate, isoDateTime } from '../dates';
-import { failure, success } from '../envelope';
-import { toId } from '../formFields';
-import { imageLink } from '../imageLink';
-import { productRecord } from '../productRecord';
-import { ACTIVATION_INTERVAL_MS } from '../rules';
-import { fields, id } from '../schemas/fieldSchemas';
+import { displayDate, isoDateTime } from '../domain/dates';
+import { ACTIVATION_INTERVAL_MS } from '../domain/rules';
+import { failure, success } from '../http/envelope';
+import { id, toId } from '../http/formFields';
+import { imageLink } from './imageLink';
+import { productRecord } from './productRecord';
 import { requireMembership } from './requireMembership';
 
-export const ticketsCorpRoutes: FastifyPluginAsync = async (app) => {
+export const ticketsCorpRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config } = app;
   const { agreements, catalogue } = app.repositories;
 
@@ -32,9 +32,9 @@ export const ticketsCorpRoutes: FastifyPluginAsync = async (app) => {
     });
   });
 
-  app.post<{ Body: { ticketid: string } }>(
+  app.post(
     '/activateTicketCorp',
-    { schema: { body: fields({ ticketid: id }) } },
+    { schema: { body: Type.Object({ ticketid: id }) } },
     async (request, reply) => {
       const memberId = request.member.id;
       const agreementId = requireMembership(app, memberId, toId(request.body.ticketid));
@@ -56,9 +56,9 @@ export const ticketsCorpRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.get<{ Querystring: { ticketid: string } }>(
+  app.get(
     '/productsUserTicketCorp',
-    { schema: { querystring: fields({ ticketid: id }) } },
+    { schema: { querystring: Type.Object({ ticketid: id }) } },
     async (request) => {
       const agreementId = requireMembership(app, request.member.id, toId(request.query.ticketid));
       const products = catalogue.products(agreementId);

@@ -1,18 +1,16 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
 
 import { isValidEmail } from '../../../common/isValidEmail';
 import { isValidPhone } from '../../../common/isValidPhone';
-import { ApiError } from '../ApiError';
-import { displayBirthday, parseBirthday } from '../dates';
-import { success } from '../envelope';
-import { base64Text, newPassword, rutField } from '../formFields';
-import { isPhotoValue } from '../photoDataUrl';
-import { PHOTO_BODY_LIMIT, PHOTO_MAX_LENGTH } from '../rules';
-import { fields, optionalText, text } from '../schemas/fieldSchemas';
+import { displayBirthday, parseBirthday } from '../domain/dates';
+import { PHOTO_BODY_LIMIT, PHOTO_MAX_LENGTH } from '../domain/rules';
+import { ApiError } from '../http/ApiError';
+import { success } from '../http/envelope';
+import { base64Text, newPassword, optionalText, rutField, text } from '../http/formFields';
+import { isPhotoValue } from '../http/photoDataUrl';
 
-type Contact = { new_email: string; new_birthday?: string; new_cellphone: string };
-
-export const userRoutes: FastifyPluginAsync = async (app) => {
+export const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config, passwords } = app;
   const { members, sessions } = app.repositories;
 
@@ -30,14 +28,15 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
 
   app.get('/userPhoto', async (request) => success({ photo: members.photo(request.member.id) }));
 
-  app.post<{ Body: Contact }>(
+  app.post(
     '/editUser',
     {
       schema: {
-        body: fields(
-          { new_email: text(200), new_birthday: optionalText(20), new_cellphone: text(20) },
-          ['new_birthday'],
-        ),
+        body: Type.Object({
+          new_email: text(200),
+          new_birthday: Type.Optional(optionalText(20)),
+          new_cellphone: text(20),
+        }),
       },
     },
     async (request) => {
@@ -56,9 +55,12 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: { photo: string } }>(
+  app.post(
     '/updatePhoto',
-    { bodyLimit: PHOTO_BODY_LIMIT, schema: { body: fields({ photo: text(PHOTO_BODY_LIMIT) }) } },
+    {
+      bodyLimit: PHOTO_BODY_LIMIT,
+      schema: { body: Type.Object({ photo: text(PHOTO_BODY_LIMIT) }) },
+    },
     async (request) => {
       if (request.body.photo.length > PHOTO_MAX_LENGTH) {
         throw new ApiError(413, 'La foto no puede pesar más de 5 MB.');
@@ -71,9 +73,9 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: { actual_password: string; new_password: string } }>(
+  app.post(
     '/changePassword',
-    { schema: { body: fields({ actual_password: text(2000), new_password: text(2000) }) } },
+    { schema: { body: Type.Object({ actual_password: text(2000), new_password: text(2000) }) } },
     async (request) => {
       const { id: memberId, tokenHash } = request.member;
       const current = base64Text(request.body.actual_password, 'actual_password');
@@ -91,9 +93,9 @@ export const userRoutes: FastifyPluginAsync = async (app) => {
     },
   );
 
-  app.post<{ Body: { userid: string; pass: string } }>(
+  app.post(
     '/deleteAccount',
-    { schema: { body: fields({ userid: text(20), pass: text(2000) }) } },
+    { schema: { body: Type.Object({ userid: text(20), pass: text(2000) }) } },
     async (request) => {
       const memberId = request.member.id;
       const rut = rutField(request.body.userid);

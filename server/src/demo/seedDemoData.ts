@@ -1,12 +1,12 @@
-import { DAY_MS, isoDate } from './dates';
-import { DEMO_AGREEMENTS, type DemoAgreement } from './demo/demoAgreements';
-import { DEMO_MEMBERS, type DemoMember } from './demo/demoMembers';
-import { drawPicture } from './images/drawPicture';
-import type { Db } from './openDatabase';
-import { hashPasswordSync } from './passwords';
-import { normaliseRut } from './rut';
-import { newCouponCode } from './tokens';
-import { COUPON_VALIDITY_MS } from './rules';
+import type { Db } from '../db/openDatabase';
+import { DAY_MS, isoDate } from '../domain/dates';
+import { hashPasswordSync } from '../domain/passwords';
+import { COUPON_VALIDITY_MS } from '../domain/rules';
+import { normaliseRut } from '../domain/rut';
+import { newCouponCode } from '../domain/tokens';
+import { drawPicture } from '../images/drawPicture';
+import { DEMO_AGREEMENTS, type DemoAgreement } from './demoAgreements';
+import { DEMO_MEMBERS, type DemoMember } from './demoMembers';
 
 /** Whether the demo data went in already; a database that has it is left as it is. */
 export function isSeeded(db: Db): boolean {

@@ -1,4 +1,4 @@
-import type { ServerConfig } from './plugins/serverConfig';
+import type { ServerConfig } from '../plugins/serverConfig';
 
 /**
  * The absolute address of a stored picture path ("" stays ""): the app loads image links as

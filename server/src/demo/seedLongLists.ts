@@ -1,9 +1,9 @@
-import { DAY_MS, isoDate } from './dates';
-import type { Db } from './openDatabase';
-import { hashPasswordSync } from './passwords';
-import { normaliseRut } from './rut';
-import { COUPON_VALIDITY_MS } from './rules';
-import { newCouponCode } from './tokens';
+import type { Db } from '../db/openDatabase';
+import { DAY_MS, isoDate } from '../domain/dates';
+import { hashPasswordSync } from '../domain/passwords';
+import { COUPON_VALIDITY_MS } from '../domain/rules';
+import { normaliseRut } from '../domain/rut';
+import { newCouponCode } from '../domain/tokens';
 
 export type LongListsMember = { rut: string; password: string; rows: number };
 
