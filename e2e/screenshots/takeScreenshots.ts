@@ -1,16 +1,16 @@
 // Walks the journeys of the browser tests (e2e/support/screens.ts) on a phone-sized page at
 // twice the pixel density, saves each state of the gallery as an optimised PNG into
-// docs/screenshots/ and writes the galleries that show them. Run by scripts/screenshots.mjs,
+// docs/screenshots/ and writes the galleries that show them. Run by e2e/screenshots/run.mjs,
 // which starts the backend.
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { required } from '../../e2e/support/settings';
-import { openApp } from '../../e2e/support/openApp';
-import { journeys, walk } from '../../e2e/support/screens';
-import { closeBrowser, withPage } from '../../e2e/support/withPage';
+import { openApp } from '../support/openApp';
+import { journeys, walk } from '../support/screens';
+import { required } from '../support/settings';
+import { closeBrowser, withPage } from '../support/withPage';
 import { GALLERY } from './gallery';
 import { optimisePng } from './optimisePng';
 import { writeGalleries } from './writeGalleries';
