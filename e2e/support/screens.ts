@@ -7,6 +7,7 @@ import { button, field, tab } from './controls';
 import { openApp } from './openApp';
 import { saveScreenshot } from './screenshots';
 import { type Credentials, signIn } from './signIn';
+import { waitUntilSettled } from './waitUntilSettled';
 import { withPage } from './withPage';
 
 /** One state of a screen or popup, reached from the state before it. */
@@ -228,8 +229,8 @@ export const journeys: Journey[] = [
 ];
 
 /**
- * Opens the app, signs the journey's member in, and hands each state to `check` once it is
- * reached and its animations have ended.
+ * Signs the journey's member in on the open app, and hands each state to `check` once it is
+ * reached and the page has settled.
  */
 export async function walk(
   page: Page,
@@ -239,8 +240,7 @@ export async function walk(
   if (journey.member) await signIn(page, journey.member);
   for (const state of journey.states) {
     await state.reach(page);
-    // Sheets slide and views fade in for up to 600 ms.
-    await page.waitForTimeout(700);
+    await waitUntilSettled(page);
     await check(`${journey.name}: ${state.name}`);
   }
 }
