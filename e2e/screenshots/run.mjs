@@ -48,11 +48,13 @@ try {
     options: ['--frozen-at', FROZEN_AT],
   });
   try {
-    status = runAgainstApp(['e2e/screenshots/takeScreenshots.ts'], {
+    const walked = await runAgainstApp(['e2e/screenshots/takeScreenshots.ts'], {
       origin,
       chromium,
       env: { PNGQUANT_PATH: pngquant, SCREENSHOTS_FROZEN_AT: FROZEN_AT },
     });
+    process.stdout.write(walked.output);
+    status = walked.status;
   } finally {
     await stopBackend(server);
   }

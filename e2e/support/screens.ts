@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -246,7 +246,8 @@ export async function walk(
 }
 
 /**
- * One test per journey: each state is a subtest that saves a screenshot of it into
+ * One test per journey, all at once, each in a page of its own (the journeys change nothing
+ * that another one shows): each state is a subtest that saves a screenshot of it into
  * e2e/artifacts/`screenshots`/ and runs `check` on it.
  */
 export function testEachJourney(
@@ -254,17 +255,19 @@ export function testEachJourney(
   screenshots: string,
   check: (page: Page, state: string) => Promise<void>,
 ): void {
-  for (const journey of journeys) {
-    test(`${journey.name}: ${what}`, { timeout: 180_000 }, (t) =>
-      withPage(async (page) => {
-        await openApp(page);
-        await walk(page, journey, (state) =>
-          t.test(state, async () => {
-            await saveScreenshot(page, screenshots, state);
-            await check(page, state);
-          }),
-        );
-      }),
-    );
-  }
+  describe(what, { concurrency: true }, () => {
+    for (const journey of journeys) {
+      test(journey.name, { timeout: 180_000 }, (t) =>
+        withPage(async (page) => {
+          await openApp(page);
+          await walk(page, journey, (state) =>
+            t.test(state, async () => {
+              await saveScreenshot(page, screenshots, state);
+              await check(page, state);
+            }),
+          );
+        }),
+      );
+    }
+  });
 }
