@@ -6,10 +6,11 @@ import { spawn } from 'node:child_process';
 const running = new Set();
 
 // A step runs in a process group of its own, so that a time limit or a Ctrl+C also ends what
-// it started (jest's workers, the backends, the browsers).
-function stopGroup(child) {
+// it started (jest's workers, the backends); a step that runs steps of its own passes the
+// signal on to theirs.
+function signalGroup(child, signal) {
   try {
-    process.kill(-child.pid, 'SIGKILL');
+    process.kill(-child.pid, signal);
   } catch {
     // already gone
   }
@@ -17,7 +18,7 @@ function stopGroup(child) {
 
 for (const signal of ['SIGINT', 'SIGTERM']) {
   process.once(signal, () => {
-    for (const child of running) stopGroup(child);
+    for (const child of running) signalGroup(child, 'SIGTERM');
     process.exit(130);
   });
 }
@@ -42,7 +43,8 @@ export function runStep(command, args, { timeoutMs, ...options }) {
     let note = '';
     const limit = setTimeout(() => {
       note = `\nStopped after ${Math.round(timeoutMs / 1000)} s: the step took too long.\n`;
-      stopGroup(child);
+      signalGroup(child, 'SIGTERM');
+      setTimeout(() => signalGroup(child, 'SIGKILL'), 5000).unref();
     }, timeoutMs);
     let isDone = false;
     const finish = (status) => {
@@ -61,7 +63,7 @@ export function runStep(command, args, { timeoutMs, ...options }) {
       finish(1);
     });
     // Whatever the step left behind would keep its output open: it goes with the step.
-    child.once('exit', () => stopGroup(child));
+    child.once('exit', () => signalGroup(child, 'SIGKILL'));
     child.once('close', finish);
   });
 }
