@@ -7,6 +7,7 @@ import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { button } from './support/controls';
 import { openApp } from './support/openApp';
 import { signIn } from './support/signIn';
+import { waitUntilSettled } from './support/waitUntilSettled';
 import { closeBrowser, withPage } from './support/withPage';
 
 after(closeBrowser);
@@ -29,9 +30,12 @@ test(
       await page.goBack();
       await searchStrip(page).waitFor();
 
-      // On the home view itself "back" changes nothing, however often it is pressed.
+      // On the home view itself "back" changes nothing, however often it is pressed (each
+      // time once the page has settled, as a member presses again once the screen is drawn).
       await page.goBack();
+      await waitUntilSettled(page);
       await page.goBack();
+      await waitUntilSettled(page);
       await searchStrip(page).waitFor();
       assert.equal(new URL(page.url()).pathname, '/');
 

@@ -5,6 +5,8 @@ import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { pressAlertButton, readAlert } from './support/alerts';
 import { button } from './support/controls';
 import { openApp } from './support/openApp';
+import { readQrCode } from './support/readQrCode';
+import { API_URL } from './support/settings';
 import { signIn } from './support/signIn';
 import { closeBrowser, withPage } from './support/withPage';
 
@@ -39,9 +41,18 @@ test(
 
       await button(page, 'Pase diario').click();
       await page.getByText('Un día de gimnasio con todas las clases incluidas.').waitFor();
-      await button(page, 'Generar QR').click();
-      await page.getByText('Tu código QR es:').waitFor();
-      assert.equal(await page.getByText('Código QR no disponible').count(), 0);
+      const [issued] = await Promise.all([
+        page.waitForResponse(`${API_URL}/generateQR`, { timeout: 15_000 }),
+        button(page, 'Generar QR').click(),
+      ]);
+      const { qrcode } = ((await issued.json()) as { data: { qrcode: string } }).data;
+      assert.ok(qrcode, 'the backend issued no code');
+      // The code under the text, as a member's scanner reads it.
+      const productCode = page
+        .getByText('Tu código QR es:', { exact: true })
+        .locator('xpath=following-sibling::*[1]')
+        .locator('svg');
+      assert.equal(await readQrCode(productCode), qrcode);
 
       // The product's own "Historial" comes before the bottom bar's in the page.
       await button(page, 'Historial').first().click();
@@ -54,7 +65,8 @@ test(
       // The coupon sheet of the frame rises with the code; a tap above it lets it go.
       const closeSheet = button(page, 'Cerrar código QR');
       await closeSheet.waitFor();
-      assert.equal(await page.getByText('Código QR no disponible').count(), 0);
+      const sheet = page.getByRole('dialog', { name: 'Código QR del cupón', exact: true });
+      assert.equal(await readQrCode(sheet.locator('svg')), qrcode);
       await closeSheet.click({ position: { x: 195, y: 1700 } });
       await closeSheet.waitFor({ state: 'detached' });
     }),

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { openApp } from './support/openApp';
+import { API_URL } from './support/settings';
 import { signIn } from './support/signIn';
 import { closeBrowser, withPage } from './support/withPage';
 
@@ -88,12 +89,14 @@ test('the header shows the photo that the backend keeps', { timeout: 60_000 }, (
 
 test('the category search leads to a product of the agreement', { timeout: 90_000 }, () =>
   withPage(async (page) => {
-    const agreementsLoaded = page
-      .waitForResponse((response) => response.url().includes('/userTicketsCorp'), { timeout: 0 })
-      .catch(() => undefined);
-    await signInTo(page, 'secondMember');
     // The member's one agreement is the active one once the agreements view has loaded.
-    await agreementsLoaded;
+    const [agreements] = await Promise.all([
+      page.waitForResponse((response) => response.url().startsWith(`${API_URL}/userTicketsCorp`), {
+        timeout: 15_000,
+      }),
+      signInTo(page, 'secondMember'),
+    ]);
+    assert.equal(agreements.status(), 200);
 
     // Only the top of the strip shows above the bottom bar.
     await searchStrip(page).click({ position: { x: 195, y: 25 } });

@@ -63,20 +63,43 @@ async function isSameInstance(page: Page): Promise<boolean> {
   );
 }
 
-/** Counts the requests in flight, so that checks run only once every reply is in. */
+/**
+ * Counts the requests in flight, so that checks run only once every reply is in: `quiet`
+ * resolves once none has been open for 400 ms (a reply can start the next request), and fails
+ * after 15 s.
+ */
 function watchRequests(page: Page) {
   let open = 0;
-  page.on('request', () => open++);
-  page.on('requestfinished', () => open--);
-  page.on('requestfailed', () => open--);
-  return async function quiet() {
-    let quietSince = Date.now();
-    const deadline = Date.now() + 15_000;
-    while (Date.now() - quietSince < 400) {
-      if (Date.now() > deadline) throw new Error(`${open} requests still open`);
-      if (open > 0) quietSince = Date.now();
-      await page.waitForTimeout(50);
-    }
+  let onChange = () => {};
+  const count = (step: number) => () => {
+    open += step;
+    onChange();
+  };
+  page.on('request', count(1));
+  page.on('requestfinished', count(-1));
+  page.on('requestfailed', count(-1));
+  return function quiet(): Promise<void> {
+    return new Promise((resolve, reject) => {
+      let calm: NodeJS.Timeout | undefined;
+      const end = () => {
+        clearTimeout(calm);
+        clearTimeout(deadline);
+        onChange = () => {};
+      };
+      const deadline = setTimeout(() => {
+        end();
+        reject(new Error(`${open} requests still open after 15 s`));
+      }, 15_000);
+      onChange = () => {
+        clearTimeout(calm);
+        if (open > 0) return;
+        calm = setTimeout(() => {
+          end();
+          resolve();
+        }, 400);
+      };
+      onChange();
+    });
   };
 }
 

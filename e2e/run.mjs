@@ -1,14 +1,17 @@
-// The browser tests: the web build against the real backend, on a free loopback port with a
-// fresh database for each test file. `npm test` runs this after jest; `node e2e/run.mjs` runs it alone.
-import { mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+// The browser tests: the web build against the real backend, each test file with a backend of
+// its own (a free loopback port, a fresh database), several files at a time. `npm test` runs
+// this beside jest; `node e2e/run.mjs [name.e2e.ts ...]` runs it alone, or only those files.
+// E2E_JOBS sets how many files run at once.
+import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
-import { buildWeb } from '../scripts/build-web.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
+import { expoExportInBackground } from '../scripts/expoExport.mjs';
 import { runAgainstApp } from '../scripts/runAgainstApp.mjs';
+import { servedBuild, STAND_IN_ORIGIN } from './servedBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -26,52 +29,110 @@ if (!chromium) {
   process.exit(0);
 }
 
-const port = await freePort();
-const origin = `http://127.0.0.1:${port}`;
-buildWeb('dist-e2e', { EXPO_PUBLIC_BACKEND_ORIGIN: origin });
-// The browser does not follow the system's text size: this build draws every text twice as
-// large, for the test file that looks at the layouts with large text.
-const LARGE_TEXT_TESTS = new Set(['largeText.e2e.ts']);
-buildWeb('dist-e2e-large-text', {
-  EXPO_PUBLIC_BACKEND_ORIGIN: origin,
-  EXPO_PUBLIC_TEXT_SCALE: '2',
-});
-const webRootOf = (name) => (LARGE_TEXT_TESTS.has(name) ? 'dist-e2e-large-text' : 'dist-e2e');
-
-mkdirSync(artifacts, { recursive: true });
-// `node e2e/run.mjs name.e2e.ts ...` runs only those files.
 const chosen = process.argv.slice(2);
 const tests = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
   .filter((name) => chosen.length === 0 || chosen.includes(name))
   .sort();
+const jobs = Number(process.env.E2E_JOBS) || Math.min(6, Math.ceil(os.availableParallelism() / 2));
+
+// The browser does not follow the system's text size: the second build draws every text twice
+// as large, for the test file that looks at the layouts with large text. Both build at once.
+const LARGE_TEXT_TESTS = new Set(['largeText.e2e.ts']);
+const builds = [
+  { dir: 'dist-e2e', settings: {} },
+  { dir: 'dist-e2e-large-text', settings: { EXPO_PUBLIC_TEXT_SCALE: '2' } },
+].filter(({ dir }) => tests.some((name) => buildOf(name) === dir));
+
+function buildOf(name) {
+  return LARGE_TEXT_TESTS.has(name) ? 'dist-e2e-large-text' : 'dist-e2e';
+}
+
+const buildStarted = Date.now();
+const built = await Promise.all(
+  builds.map(({ dir, settings }) =>
+    expoExportInBackground({
+      platform: 'web',
+      outputDir: dir,
+      settings: { EXPO_PUBLIC_BACKEND_ORIGIN: STAND_IN_ORIGIN, ...settings },
+    }),
+  ),
+);
+for (const [index, result] of built.entries()) {
+  if (result.status === 0) continue;
+  console.error(`\nThe web build ${builds[index].dir} failed:\n${result.output}`);
+  process.exit(1);
+}
+console.log(
+  `Built ${builds.map(({ dir }) => dir).join(' and ')} in ${Math.round((Date.now() - buildStarted) / 1000)} s;` +
+    ` running ${tests.length} test files, ${jobs} at a time.`,
+);
+
+mkdirSync(artifacts, { recursive: true });
+
+/** A backend of its own for one test file; a port taken meanwhile by another gets a retry. */
+async function startOwnBackend(name, dataDir, serverLog) {
+  for (let attempt = 1; ; attempt++) {
+    const port = await freePort();
+    const origin = `http://127.0.0.1:${port}`;
+    const webRoot = servedBuild(buildOf(name), origin);
+    try {
+      const server = await startBackend({ port, dataDir, webRoot, logFile: serverLog });
+      return { server, origin, webRoot };
+    } catch (error) {
+      rmSync(webRoot, { recursive: true, force: true });
+      if (attempt === 3) throw error;
+    }
+  }
+}
 
 /** Runs one test file against a backend of its own with fresh demo data; resolves its status. */
 async function runFile(name) {
-  const serverLog = path.join(artifacts, `${name.replace(/\.e2e\.ts$/, '')}.server.log`);
+  const base = name.replace(/\.e2e\.ts$/, '');
+  const serverLog = path.join(artifacts, `${base}.server.log`);
+  const outputLog = path.join(artifacts, `${base}.log`);
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-e2e-'));
-  let server;
+  let backend;
   try {
-    server = await startBackend({ port, dataDir, webRoot: webRootOf(name), logFile: serverLog });
-    console.log(`\n> ${name} against ${origin}`);
-    const status = runAgainstApp(['--test', path.join('e2e', name)], {
-      origin,
+    backend = await startOwnBackend(name, dataDir, serverLog);
+    const result = await runAgainstApp(['--test', '--test-reporter=spec', path.join('e2e', name)], {
+      origin: backend.origin,
       chromium,
       // For the checks that only the backend's own files can answer.
       env: { E2E_DATA_DIR: dataDir, E2E_SERVER_LOG: serverLog },
     });
-    if (status !== 0) console.error(`${name} failed; the backend's log is in ${serverLog}`);
-    return status;
+    writeFileSync(outputLog, result.output);
+    const seconds = `${result.seconds.toFixed(1)} s`;
+    if (result.status === 0) {
+      console.log(`passed  ${name} (${seconds})`);
+    } else {
+      console.error(
+        `\nFAILED  ${name} (${seconds}) against ${backend.origin}\n${result.output}` +
+          `\nThe backend's log is in ${serverLog}\n`,
+      );
+    }
+    return result.status;
   } catch (error) {
-    console.error(`${name} could not run: ${error.message}`);
+    console.error(`\nFAILED  ${name}: it could not run: ${error.message}\n`);
     return 1;
   } finally {
-    if (server) await stopBackend(server);
+    if (backend) {
+      await stopBackend(backend.server);
+      rmSync(backend.webRoot, { recursive: true, force: true });
+    }
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
 
 const failed = [];
-for (const name of tests) if ((await runFile(name)) !== 0) failed.push(name);
-if (failed.length > 0) console.error(`\nBrowser tests failed: ${failed.join(', ')}`);
+const waiting = [...tests];
+async function worker() {
+  for (let name = waiting.shift(); name; name = waiting.shift()) {
+    if ((await runFile(name)) !== 0) failed.push(name);
+  }
+}
+await Promise.all(Array.from({ length: Math.min(jobs, tests.length) }, worker));
+
+if (failed.length > 0) console.error(`\nBrowser tests failed: ${failed.sort().join(', ')}`);
+else console.log(`All ${tests.length} browser test files passed; their output is in ${artifacts}.`);
 process.exit(failed.length > 0 ? 1 : 0);

@@ -1,4 +1,4 @@
-import { test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -7,6 +7,7 @@ import { button, field, tab } from './controls';
 import { openApp } from './openApp';
 import { saveScreenshot } from './screenshots';
 import { type Credentials, signIn } from './signIn';
+import { waitUntilSettled } from './waitUntilSettled';
 import { withPage } from './withPage';
 
 /** One state of a screen or popup, reached from the state before it. */
@@ -231,8 +232,8 @@ export const journeys: Journey[] = [
 ];
 
 /**
- * Opens the app, signs the journey's member in, and hands each state to `check` once it is
- * reached and its animations have ended.
+ * Signs the journey's member in on the open app, and hands each state to `check` once it is
+ * reached and the page has settled.
  */
 export async function walk(
   page: Page,
@@ -242,14 +243,14 @@ export async function walk(
   if (journey.member) await signIn(page, journey.member);
   for (const state of journey.states) {
     await state.reach(page);
-    // Sheets slide and views fade in for up to 600 ms.
-    await page.waitForTimeout(700);
+    await waitUntilSettled(page);
     await check(`${journey.name}: ${state.name}`);
   }
 }
 
 /**
- * One test per journey: each state is a subtest that saves a screenshot of it into
+ * One test per journey, all at once, each in a page of its own (the journeys change nothing
+ * that another one shows): each state is a subtest that saves a screenshot of it into
  * e2e/artifacts/`screenshots`/ and runs `check` on it.
  */
 export function testEachJourney(
@@ -257,17 +258,19 @@ export function testEachJourney(
   screenshots: string,
   check: (page: Page, state: string) => Promise<void>,
 ): void {
-  for (const journey of journeys) {
-    test(`${journey.name}: ${what}`, { timeout: 180_000 }, (t) =>
-      withPage(async (page) => {
-        await openApp(page);
-        await walk(page, journey, (state) =>
-          t.test(state, async () => {
-            await saveScreenshot(page, screenshots, state);
-            await check(page, state);
-          }),
-        );
-      }),
-    );
-  }
+  describe(what, { concurrency: true }, () => {
+    for (const journey of journeys) {
+      test(journey.name, { timeout: 180_000 }, (t) =>
+        withPage(async (page) => {
+          await openApp(page);
+          await walk(page, journey, (state) =>
+            t.test(state, async () => {
+              await saveScreenshot(page, screenshots, state);
+              await check(page, state);
+            }),
+          );
+        }),
+      );
+    }
+  });
 }

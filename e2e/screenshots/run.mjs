@@ -7,14 +7,14 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, startBackend, stopBackend } from './backendProcess.mjs';
-import { buildWeb } from './build-web.mjs';
-import { ensureChromium } from './chromium.mjs';
-import { ensureCommand } from './debianPackages.mjs';
-import { ensureDeps } from './ensure-deps.mjs';
-import { runAgainstApp } from './runAgainstApp.mjs';
+import { freePort, startBackend, stopBackend } from '../../scripts/backendProcess.mjs';
+import { buildWeb } from '../../scripts/build-web.mjs';
+import { ensureChromium } from '../../scripts/chromium.mjs';
+import { ensureCommand } from '../../scripts/debianPackages.mjs';
+import { ensureDeps } from '../../scripts/ensure-deps.mjs';
+import { runAgainstApp } from '../../scripts/runAgainstApp.mjs';
 
-const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 // A weekday at noon in Santiago: every date the screens show counts from here.
 const FROZEN_AT = '2026-05-04T16:00:00Z';
 const WEB_ROOT = 'dist-screenshots';
@@ -48,11 +48,13 @@ try {
     options: ['--frozen-at', FROZEN_AT],
   });
   try {
-    status = runAgainstApp(['scripts/screenshots/takeScreenshots.ts'], {
+    const walked = await runAgainstApp(['e2e/screenshots/takeScreenshots.ts'], {
       origin,
       chromium,
       env: { PNGQUANT_PATH: pngquant, SCREENSHOTS_FROZEN_AT: FROZEN_AT },
     });
+    process.stdout.write(walked.output);
+    status = walked.status;
   } finally {
     await stopBackend(server);
   }

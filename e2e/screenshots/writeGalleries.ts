@@ -7,8 +7,7 @@ import { GALLERY } from './gallery';
 import { galleryTable } from './galleryTable';
 
 // The README's short gallery sits between these two lines; the text around it is the README's own.
-const START =
-  '<!-- The short gallery: npm run screenshots writes it from scripts/screenshots/. -->';
+const START = '<!-- The short gallery: npm run screenshots writes it from e2e/screenshots/. -->';
 const END = '<!-- End of the short gallery. -->';
 
 async function writeFormatted(file: string, text: string): Promise<void> {

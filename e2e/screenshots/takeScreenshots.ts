@@ -1,16 +1,17 @@
 // Walks the journeys of the browser tests (e2e/support/screens.ts) on a phone-sized page at
 // twice the pixel density, saves each state of the gallery as an optimised PNG into
-// docs/screenshots/ and writes the galleries that show them. Run by scripts/screenshots.mjs,
+// docs/screenshots/ and writes the galleries that show them. Run by e2e/screenshots/run.mjs,
 // which starts the backend.
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { required } from '../../e2e/support/settings';
-import { openApp } from '../../e2e/support/openApp';
-import { journeys, walk } from '../../e2e/support/screens';
-import { closeBrowser, withPage } from '../../e2e/support/withPage';
+import { openApp } from '../support/openApp';
+import { journeys, walk } from '../support/screens';
+import { required } from '../support/settings';
+import { waitUntilSettled } from '../support/waitUntilSettled';
+import { closeBrowser, withPage } from '../support/withPage';
 import { GALLERY } from './gallery';
 import { optimisePng } from './optimisePng';
 import { writeGalleries } from './writeGalleries';
@@ -24,18 +25,13 @@ const frozenAt = Date.parse(required('SCREENSHOTS_FROZEN_AT', process.env.SCREEN
 const wanted = new Map(GALLERY.map((shot) => [shot.state, shot]));
 const fileOf = (shot: { file: string }) => path.join(folder, `${shot.file}.png`);
 
-/** Waits for the fonts and every picture, then for two frames in a row that are the same. */
+/** A picture of the page once it has settled and two pictures in a row come out the same. */
 async function steadyScreenshot(page: Page): Promise<Buffer> {
-  await page.evaluate(async () => {
-    await document.fonts.ready;
-  });
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  let last = await page.screenshot({ caret: 'hide', animations: 'disabled' });
-  for (let attempt = 0; attempt < 20; attempt++) {
-    await page.waitForTimeout(250);
-    const next = await page.screenshot({ caret: 'hide', animations: 'disabled' });
-    if (next.equals(last)) return next;
-    last = next;
+  for (let attempt = 0; attempt < 5; attempt++) {
+    await waitUntilSettled(page);
+    const first = await page.screenshot({ caret: 'hide', animations: 'disabled' });
+    const second = await page.screenshot({ caret: 'hide', animations: 'disabled' });
+    if (second.equals(first)) return second;
   }
   throw new Error('the page kept changing');
 }
