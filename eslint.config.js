@@ -43,6 +43,28 @@ function layerZones() {
   });
 }
 
+/**
+ * Selectors for a literal written as the value of a style key matched by `keys` (a regular
+ * expression), directly, negated, in either branch of a condition or as a number given to a
+ * call (`normalize(10)`).
+ */
+function styleLiterals(keys) {
+  const key = `Property[key.name=${keys}]`;
+  return [
+    `${key} > Literal.value`,
+    `${key} > UnaryExpression.value > Literal.argument`,
+    `${key} > ConditionalExpression.value > Literal`,
+    `${key} > CallExpression.value > Literal.arguments[value=type(number)]`,
+  ];
+}
+
+const themeFiles = [
+  ['/^(fontSize|lineHeight)$/', 'Take font sizes from src/theme/typeScale.ts.'],
+  ['/^fontWeight$/', 'Take font weights from src/theme/fontWeight.ts.'],
+  ['/^((margin|padding)[A-Za-z]*|gap|rowGap|columnGap)$/', 'Take spacing from src/theme/space.ts.'],
+  ['/^border[A-Za-z]*Radius$/', 'Take corner radii from src/theme/radius.ts.'],
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -118,9 +140,10 @@ module.exports = defineConfig([
     },
   },
   {
-    // Colours and font sizes come from the theme, so they can be read and changed in one place.
+    // Colours, font sizes and weights, spacing and corner radii come from the theme, so they can
+    // be read and changed in one place.
     files: ['src/**/*.{js,ts,tsx}'],
-    ignores: ['src/**/*.test.*', 'src/test/**', 'src/theme/colors.ts', 'src/theme/typeScale.ts'],
+    ignores: ['src/**/*.test.*', 'src/test/**', 'src/theme/**'],
     rules: {
       'no-restricted-syntax': [
         'error',
@@ -130,13 +153,9 @@ module.exports = defineConfig([
           'Property[key.name=/[cC]olor$/] > Literal.value[value=/^[a-z]+$/]',
           'JSXAttribute[name.name=/^(fill|stroke|color)$/] > Literal.value[value=/^[a-z]+$/]',
         ].map((selector) => ({ selector, message: 'Take colours from src/theme/colors.ts.' })),
-        ...[
-          'Property[key.name=/^(fontSize|lineHeight)$/] > Literal.value',
-          'Property[key.name=/^(fontSize|lineHeight)$/] > UnaryExpression.value',
-        ].map((selector) => ({
-          selector,
-          message: 'Take font sizes from src/theme/typeScale.ts.',
-        })),
+        ...themeFiles.flatMap(([keys, message]) =>
+          styleLiterals(keys).map((selector) => ({ selector, message })),
+        ),
       ],
     },
   },

@@ -2,6 +2,8 @@ import { Image, StyleSheet } from 'react-native';
 
 import type { TicketRecord } from '../api/records';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { ButtonBase } from '../ui/ButtonBase';
 
 type Props = { ticket: TicketRecord; label: string; isChosen: boolean; onChoose: () => void };
@@ -23,7 +25,12 @@ export function AgreementOption({ ticket, label, isChosen, onChoose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  option: { width: 200, alignItems: 'center', paddingVertical: 5, borderRadius: 10 },
+  option: {
+    width: 200,
+    alignItems: 'center',
+    paddingVertical: space.xxs,
+    borderRadius: radius.card,
+  },
   chosen: { backgroundColor: colors.white },
   logo: { width: 180, height: 100 },
 });

@@ -2,6 +2,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { TicketRecord } from '../api/records';
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 import { DimmedModal } from '../ui/DimmedModal';
@@ -77,18 +80,23 @@ const styles = StyleSheet.create({
     maxWidth: '80%',
     alignItems: 'center',
     backgroundColor: colors.screenBackdrop,
-    borderRadius: 10,
-    paddingTop: 20,
+    borderRadius: radius.card,
+    paddingTop: space.xl,
     overflow: 'hidden',
   },
-  text: { textAlign: 'center', fontSize: fontSize.medium, paddingHorizontal: 20, marginBottom: 15 },
-  list: { width: 250, maxHeight: 250, marginBottom: 15, flexGrow: 0 },
+  text: {
+    textAlign: 'center',
+    fontSize: fontSize.medium,
+    paddingHorizontal: space.xl,
+    marginBottom: space.lg,
+  },
+  list: { width: 250, maxHeight: 250, marginBottom: space.lg, flexGrow: 0 },
   listContent: { alignItems: 'center' },
   separator: {
     alignSelf: 'stretch',
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.mutedText,
   },
-  accept: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: 15 },
-  acceptText: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.primary },
+  accept: { alignSelf: 'stretch', alignItems: 'center', paddingVertical: space.lg },
+  acceptText: { fontSize: fontSize.medium, fontWeight: fontWeight.bold, color: colors.primary },
 });

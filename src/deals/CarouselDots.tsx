@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 
 type Props = { count: number; current: number };
@@ -29,6 +30,6 @@ export const CarouselDots = memo(function CarouselDots({ count, current }: Props
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'center', marginTop: 10 },
-  dot: { fontSize: fontSize.medium, color: colors.primary, marginHorizontal: 2 },
+  row: { flexDirection: 'row', justifyContent: 'center', marginTop: space.sm },
+  dot: { fontSize: fontSize.medium, color: colors.primary, marginHorizontal: space.dot },
 });

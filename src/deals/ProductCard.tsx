@@ -3,6 +3,8 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { dropShadow } from '../ui/dropShadow';
 import { imageOrPlaceholder } from '../ui/noImage';
 
@@ -31,10 +33,10 @@ export const ProductCard = memo(function ProductCard({ product, width, onOpen }:
 const styles = StyleSheet.create({
   frame: {
     flex: 1,
-    margin: 10,
-    borderRadius: 15,
+    margin: space.sm,
+    borderRadius: radius.picture,
     backgroundColor: colors.white,
     ...dropShadow,
   },
-  picture: { width: '100%', height: '100%', borderRadius: 15 },
+  picture: { width: '100%', height: '100%', borderRadius: radius.picture },
 });

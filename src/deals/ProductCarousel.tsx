@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { Id, PromoRecord } from '../api/records';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { EmptyListNotice } from '../ui/EmptyListNotice';
 import { Loader } from '../ui/Loader';
@@ -65,10 +66,10 @@ export function ProductCarousel({
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 20, marginBottom: 100 },
+  block: { marginTop: space.xl, marginBottom: space.viewEnd },
   empty: {
     height: 50,
-    marginHorizontal: 30,
+    marginHorizontal: space.xxxl,
     justifyContent: 'center',
     backgroundColor: colors.emptyBox,
   },

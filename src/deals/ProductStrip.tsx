@@ -9,6 +9,7 @@ import {
 
 import type { PromoRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
+import { space } from '../theme/space';
 import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
 import { CarouselDots } from './CarouselDots';
 import { currentProductIndex } from './currentProductIndex';
@@ -16,7 +17,7 @@ import { ProductCard } from './ProductCard';
 
 type Props = { products: PromoRecord[]; onOpen: (product: PromoRecord) => void };
 
-const LEADING_MARGIN = 15;
+const LEADING_MARGIN = space.lg;
 
 /**
  * The sideways strip of product pictures, moved only by the member's finger, with its dots.

@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { HistoryIconWhite, QrIconWhite } from '../ui/icons';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
@@ -35,10 +37,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 8,
-    marginTop: 20,
-    borderRadius: 50,
+    paddingVertical: space.xs,
+    marginTop: space.xl,
+    borderRadius: radius.pill,
     backgroundColor: colors.primary,
   },
-  text: { marginLeft: 10, fontSize: fontSize.medium, color: colors.buttonText },
+  text: { marginLeft: space.sm, fontSize: fontSize.medium, color: colors.buttonText },
 });

@@ -4,6 +4,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { backendApi } from '../api/services';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { FadeInView } from '../ui/FadeInView';
 import { heading } from '../ui/heading';
 import { Loader } from '../ui/Loader';
@@ -92,34 +94,34 @@ const styles = StyleSheet.create({
   logoCard: {
     width: 200,
     minHeight: 80,
-    marginTop: 100,
+    marginTop: space.belowHeader + space.xl,
     justifyContent: 'center',
-    borderRadius: 30,
+    borderRadius: radius.logo,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
   logo: { width: '100%', height: 100 },
   productCard: {
     width: '80%',
-    marginTop: 20,
+    marginTop: space.xl,
     zIndex: 1,
-    borderRadius: 25,
+    borderRadius: radius.panel,
     backgroundColor: colors.white,
     overflow: 'hidden',
   },
   picture: { width: '100%', height: 200 },
   contentCard: {
     width: '80%',
-    marginTop: -20,
-    marginBottom: 100,
-    paddingTop: 40,
-    paddingHorizontal: 20,
-    paddingBottom: 25,
-    borderBottomLeftRadius: 25,
-    borderBottomRightRadius: 25,
+    marginTop: -space.cardOverlap,
+    marginBottom: space.viewEnd,
+    paddingTop: space.cardOverlap + space.xl,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xxl,
+    borderBottomLeftRadius: radius.panel,
+    borderBottomRightRadius: radius.panel,
     backgroundColor: colors.white,
   },
   detail: { fontSize: fontSize.medium },
   centred: { textAlign: 'center', fontSize: fontSize.medium },
-  code: { alignItems: 'center', marginVertical: 15 },
+  code: { alignItems: 'center', marginVertical: space.lg },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SearchStrip } from '../search/SearchStrip';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
 import { cappedFontSize } from '../theme/typeScale';
 import { IconButton } from '../ui/IconButton';
 import { Layer } from '../ui/Layer';
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
     right: 0,
     height: 70,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ScreenBackground } from '../ui/ScreenBackground';
 import { BottomBar } from './BottomBar';
 import { CouponQrSheet } from '../history/CouponQrSheet';
+import { space } from '../theme/space';
 import { MainHeader } from './MainHeader';
 
 type Props = {
@@ -33,5 +34,5 @@ export function MainFrame({ withSearch, onSignOut, hasScrollingView, children }:
 
 const styles = StyleSheet.create({
   frame: { flex: 1 },
-  content: { paddingBottom: 140 },
+  content: { paddingBottom: space.frameBottom },
 });

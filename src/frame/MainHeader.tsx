@@ -4,6 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { IconButton } from '../ui/IconButton';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { MenuIcon } from '../ui/icons/MenuIcon';
@@ -12,6 +14,7 @@ import { SideMenu } from './SideMenu';
 import { useProfilePhotoLoad } from './useProfilePhotoLoad';
 
 const defaultAvatar = require('../../assets/Avatar.png');
+const AVATAR_SIZE = 45;
 
 type Props = { onSignOut: () => void };
 
@@ -62,7 +65,7 @@ const styles = StyleSheet.create({
     left: -4,
     right: -4,
     height: 80,
-    paddingTop: 10,
+    paddingTop: space.sm,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
@@ -70,11 +73,11 @@ const styles = StyleSheet.create({
     borderColor: colors.secondary,
     borderWidth: 4,
     borderTopWidth: 0,
-    borderBottomLeftRadius: 25,
-    borderBottomRightRadius: 25,
+    borderBottomLeftRadius: radius.panel,
+    borderBottomRightRadius: radius.panel,
   },
-  logo: { marginLeft: 10 },
-  actions: { flexDirection: 'row', alignItems: 'center', marginRight: 15 },
-  menuButton: { marginRight: 20 },
-  avatar: { width: 45, height: 45, borderRadius: 22.5 },
+  logo: { marginLeft: space.sm },
+  actions: { flexDirection: 'row', alignItems: 'center', marginRight: space.lg },
+  menuButton: { marginRight: space.xl },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE / 2 },
 });

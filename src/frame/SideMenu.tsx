@@ -3,6 +3,9 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 import { DimmingOverlay } from '../ui/DimmingOverlay';
@@ -64,20 +67,20 @@ const styles = StyleSheet.create({
   menu: { position: 'absolute', top: 0, left: 0, right: 0 },
   panel: {
     backgroundColor: colors.white,
-    paddingTop: 80,
-    borderBottomLeftRadius: 25,
-    borderBottomRightRadius: 25,
+    paddingTop: space.belowHeader,
+    borderBottomLeftRadius: radius.panel,
+    borderBottomRightRadius: radius.panel,
   },
   signOut: {
     backgroundColor: colors.primary,
-    padding: 15,
-    borderBottomLeftRadius: 25,
-    borderBottomRightRadius: 25,
+    padding: space.lg,
+    borderBottomLeftRadius: radius.panel,
+    borderBottomRightRadius: radius.panel,
   },
   signOutText: {
     fontSize: fontSize.regular,
     color: colors.white,
-    fontWeight: 'bold',
+    fontWeight: fontWeight.bold,
     textAlign: 'center',
   },
 });

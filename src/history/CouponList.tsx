@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 import type { CouponRecord } from '../api/records';
 import { SelectedAgreementBanner } from '../shared/SelectedAgreementBanner';
 import { useMainContext } from '../state/MainContext';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ContentColumn } from '../ui/ContentColumn';
 import { EmptyListNotice } from '../ui/EmptyListNotice';
@@ -76,7 +77,7 @@ export function CouponList({ coupons }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { marginBottom: 20 },
-  row: { marginTop: 0 },
+  title: { marginBottom: space.xl },
+  row: { marginTop: space.none },
   empty: { textAlign: 'center', fontSize: fontSize.medium },
 });

@@ -5,6 +5,8 @@ import { type CouponRecord, emptyRecord, type EmptyRecord } from '../api/records
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { QrCode } from '../ui/QrCode';
 import { useBrightScreen } from '../ui/useBrightScreen';
 import { DimmingOverlay } from '../ui/DimmingOverlay';
@@ -72,10 +74,10 @@ const styles = StyleSheet.create({
   panel: {
     flex: 1,
     alignItems: 'center',
-    paddingTop: 18,
+    paddingTop: space.sheetTop,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
   },
-  image: { width: 150, height: 50, marginBottom: 10 },
+  image: { width: 150, height: 50, marginBottom: space.sm },
 });

@@ -4,6 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { CouponRecord } from '../api/records';
 import { EXPIRED } from '../dates/dates';
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';
 import { fontSize } from '../theme/typeScale';
@@ -56,15 +59,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 15,
-    paddingVertical: 10,
-    paddingHorizontal: 25,
-    borderRadius: 50,
+    marginBottom: space.lg,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xxl,
+    borderRadius: radius.pill,
     backgroundColor: colors.white,
     ...dropShadow,
   },
   start: { flexDirection: 'row', alignItems: 'center' },
   picture: { width: 100, height: 50 },
-  gap: { marginLeft: 20 },
-  days: { fontSize: fontSize.xLarge, fontWeight: 'bold' },
+  gap: { marginLeft: space.xl },
+  days: { fontSize: fontSize.xLarge, fontWeight: fontWeight.bold },
 });

@@ -2,6 +2,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { ButtonBase } from '../ui/ButtonBase';
 import { dropShadow } from '../ui/dropShadow';
 import { CheckIcon } from '../ui/icons';
@@ -42,30 +45,30 @@ export function CouponSummary({ validCount }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 50, marginBottom: 100 },
+  section: { marginTop: space.block, marginBottom: space.viewEnd },
   card: {
     flexDirection: 'row',
     // With large text the link moves below the count rather than out of the card.
     flexWrap: 'wrap',
-    rowGap: 10,
+    rowGap: space.sm,
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: 20,
-    paddingVertical: 12,
-    paddingHorizontal: 25,
-    borderRadius: 50,
+    marginTop: space.xl,
+    paddingVertical: space.md,
+    paddingHorizontal: space.xxl,
+    borderRadius: radius.pill,
     backgroundColor: colors.summaryGreen,
     ...dropShadow,
   },
   start: { flexDirection: 'row', alignItems: 'center' },
-  lines: { marginLeft: 15 },
-  count: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.white },
+  lines: { marginLeft: space.lg },
+  count: { fontSize: fontSize.medium, fontWeight: fontWeight.bold, color: colors.white },
   expiry: { fontSize: fontSize.tiny, color: colors.white },
   link: {
-    paddingVertical: 8,
-    paddingHorizontal: 14,
-    borderRadius: 50,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.summaryLinkSides,
+    borderRadius: radius.pill,
     backgroundColor: colors.white,
   },
-  linkText: { fontSize: fontSize.regular, color: colors.summaryLink, fontWeight: 'bold' },
+  linkText: { fontSize: fontSize.regular, color: colors.summaryLink, fontWeight: fontWeight.bold },
 });

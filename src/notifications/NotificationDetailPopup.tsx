@@ -4,6 +4,8 @@ import type { NotificationRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
 import { PopupModal } from '../ui/PopupModal';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { fontWeight } from '../theme/fontWeight';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 
 type Props = { record: NotificationRecord | null; onClose: () => void };
@@ -29,8 +31,8 @@ export function NotificationDetailPopup({ record, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: 12 },
-  title: { fontSize: fontSize.medium, fontWeight: 'bold' },
-  date: { fontSize: fontSize.small, fontWeight: '500' },
-  message: { fontSize: fontSize.regular, marginBottom: 8 },
+  content: { gap: space.md },
+  title: { fontSize: fontSize.medium, fontWeight: fontWeight.bold },
+  date: { fontSize: fontSize.small, fontWeight: fontWeight.medium },
+  message: { fontSize: fontSize.regular, marginBottom: space.xs },
 });

@@ -3,6 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { Id, NotificationRecord } from '../api/records';
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { dropShadow } from '../ui/dropShadow';
 import { fontSize, lineHeight } from '../theme/typeScale';
 import { Checkbox } from './Checkbox';
@@ -51,16 +54,16 @@ export const NotificationRow = memo(function NotificationRow({
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    marginVertical: 10,
-    borderRadius: 10,
+    marginVertical: space.sm,
+    borderRadius: radius.card,
     ...dropShadow,
   },
   readCard: { backgroundColor: colors.primary },
   unreadCard: { backgroundColor: colors.white },
   // Above the title area, so the box's touch area reaches over the title's padding.
-  checkbox: { justifyContent: 'center', paddingLeft: 15, zIndex: 1 },
-  titleArea: { flex: 1, justifyContent: 'center', padding: 15 },
-  title: { fontSize: fontSize.medium, lineHeight: lineHeight.medium, fontWeight: 'bold' },
+  checkbox: { justifyContent: 'center', paddingLeft: space.lg, zIndex: 1 },
+  titleArea: { flex: 1, justifyContent: 'center', padding: space.lg },
+  title: { fontSize: fontSize.medium, lineHeight: lineHeight.medium, fontWeight: fontWeight.bold },
   readTitle: { color: colors.white },
   unreadTitle: { color: colors.black },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { IconButton } from '../ui/IconButton';
 import { MailIcon } from '../ui/icons/MailIcon';
@@ -77,19 +79,19 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-between',
     alignItems: 'center',
-    rowGap: 10,
-    marginTop: 20,
-    marginBottom: 5,
+    rowGap: space.sm,
+    marginTop: space.xl,
+    marginBottom: space.xxs,
   },
   group: { flexDirection: 'row', alignItems: 'center', minHeight: 35 },
-  action: { marginLeft: 12, padding: 5 },
+  action: { marginLeft: space.md, padding: space.xxs },
   // Far enough from the select-all box that each keeps a thumb-sized target of its own.
-  firstAction: { marginLeft: 17 },
+  firstAction: { marginLeft: space.afterSelectAll },
   filterLabel: {
-    marginLeft: 6,
-    marginRight: 10,
+    marginLeft: space.checkboxLabel,
+    marginRight: space.sm,
     fontSize: fontSize.regular,
-    fontWeight: 'bold',
+    fontWeight: fontWeight.bold,
     color: colors.primary,
   },
 });

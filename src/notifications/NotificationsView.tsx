@@ -10,6 +10,7 @@ import {
 
 import type { NotificationRecord } from '../api/records';
 import { colors } from '../theme/colors';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ContentColumn } from '../ui/ContentColumn';
 import { EmptyListNotice } from '../ui/EmptyListNotice';
@@ -94,8 +95,13 @@ export function NotificationsView() {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { paddingTop: 80, paddingBottom: 100 },
-  loader: { marginTop: 200 },
-  row: { marginTop: 0 },
-  empty: { marginTop: 50, fontSize: fontSize.regular, fontStyle: 'italic', textAlign: 'center' },
+  content: { paddingTop: space.belowHeader, paddingBottom: space.viewEnd },
+  loader: { marginTop: space.loaderTop },
+  row: { marginTop: space.none },
+  empty: {
+    marginTop: space.block,
+    fontSize: fontSize.regular,
+    fontStyle: 'italic',
+    textAlign: 'center',
+  },
 });

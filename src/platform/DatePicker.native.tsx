@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import type { DatePickerProps } from './types';
 
@@ -64,8 +66,8 @@ function IosDateSheet({ initial, maximumDate, onConfirm, onCancel }: SheetProps)
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: colors.popupDimmer },
-  sheet: { backgroundColor: colors.popupCard, paddingBottom: 30 },
+  sheet: { backgroundColor: colors.popupCard, paddingBottom: space.xxxl },
   buttons: { flexDirection: 'row', justifyContent: 'space-around' },
-  button: { padding: 15 },
-  buttonText: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.primary },
+  button: { padding: space.lg },
+  buttonText: { fontSize: fontSize.medium, fontWeight: fontWeight.bold, color: colors.primary },
 });

@@ -2,6 +2,9 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import type { DatePickerProps } from './types';
 
@@ -38,7 +41,7 @@ function DateDialog({ maximumDate, onConfirm, onCancel }: Omit<DatePickerProps, 
             value,
             'aria-label': 'Fecha',
             onChange: (event: { target: { value: string } }) => setValue(event.target.value),
-            style: { fontSize: fontSize.medium, padding: 8, minHeight: 44 },
+            style: { fontSize: fontSize.medium, padding: space.xs, minHeight: 44 },
           })}
           <View style={styles.buttons}>
             <Pressable role="button" onPress={onCancel} style={styles.button}>
@@ -67,9 +70,14 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.popupDimmer,
   },
-  card: { backgroundColor: colors.popupCard, borderRadius: 10, padding: 20, minWidth: 260 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 15 },
-  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 12 },
-  buttonText: { fontSize: fontSize.medium, fontWeight: 'bold', color: colors.primary },
+  card: {
+    backgroundColor: colors.popupCard,
+    borderRadius: radius.card,
+    padding: space.xl,
+    minWidth: 260,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.lg },
+  button: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.md },
+  buttonText: { fontSize: fontSize.medium, fontWeight: fontWeight.bold, color: colors.primary },
   disabled: { color: colors.disabled },
 });

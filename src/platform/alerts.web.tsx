@@ -2,6 +2,9 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { createAlertQueue, type PendingAlert } from './alertQueue';
 import { addEscapeHandler } from './escapeKey';
@@ -78,26 +81,26 @@ const styles = StyleSheet.create({
     width: '85%',
     maxWidth: 340,
     backgroundColor: colors.popupCard,
-    borderRadius: 8,
-    paddingTop: 20,
-    paddingHorizontal: 20,
-    paddingBottom: 8,
+    borderRadius: radius.dialog,
+    paddingTop: space.xl,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xs,
   },
   title: {
     fontSize: fontSize.large,
-    fontWeight: 'bold',
+    fontWeight: fontWeight.bold,
     color: colors.alertTitle,
-    marginBottom: 10,
+    marginBottom: space.sm,
   },
-  text: { fontSize: fontSize.dialog, color: colors.alertText, marginBottom: 10 },
+  text: { fontSize: fontSize.dialog, color: colors.alertText, marginBottom: space.sm },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: {
     minWidth: 44,
     minHeight: 44,
     justifyContent: 'center',
     alignItems: 'center',
-    paddingHorizontal: 12,
+    paddingHorizontal: space.md,
   },
-  buttonText: { fontSize: fontSize.dialog, fontWeight: 'bold', color: colors.primary },
+  buttonText: { fontSize: fontSize.dialog, fontWeight: fontWeight.bold, color: colors.primary },
   cancelText: { color: colors.alertCancel },
 });

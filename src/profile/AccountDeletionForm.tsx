@@ -5,6 +5,8 @@ import { backendApi, sessionStore } from '../api/services';
 import { showAlert } from '../platform/alerts';
 import { useEndSession } from '../state/useEndSession';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { autofill } from '../ui/autofill';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
@@ -77,12 +79,12 @@ export function AccountDeletionForm({ onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', gap: 15 },
+  content: { alignItems: 'center', gap: space.lg },
   box: {
     alignSelf: 'stretch',
     borderWidth: 1,
     borderColor: colors.black,
-    borderRadius: 5,
-    paddingHorizontal: 10,
+    borderRadius: radius.box,
+    paddingHorizontal: space.sm,
   },
 });

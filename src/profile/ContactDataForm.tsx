@@ -4,6 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { now } from '../platform/clock';
 import { DatePicker } from '../platform/DatePicker';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { autofill } from '../ui/autofill';
 import { FormInput } from '../ui/FormInput';
 import { PopupModal } from '../ui/PopupModal';
@@ -100,12 +102,12 @@ const styles = StyleSheet.create({
   card: {
     width: '85%',
     alignSelf: 'center',
-    marginBottom: 120,
-    paddingHorizontal: 20,
-    paddingBottom: 25,
+    marginBottom: space.profileEnd,
+    paddingHorizontal: space.xl,
+    paddingBottom: space.xxl,
     backgroundColor: colors.white,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: radius.form,
+    borderBottomRightRadius: radius.form,
   },
-  buttons: { alignItems: 'center', gap: 12, marginTop: 20 },
+  buttons: { alignItems: 'center', gap: space.md, marginTop: space.xl },
 });

@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
+import { space } from '../theme/space';
 import { autofill } from '../ui/autofill';
 import { PASSWORDS_DIFFER } from '../ui/fieldErrors';
 import { FormInput } from '../ui/FormInput';
@@ -90,5 +91,5 @@ export function PasswordChangeForm({ onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { alignItems: 'center', gap: 10, marginTop: 10 },
+  buttons: { alignItems: 'center', gap: space.sm, marginTop: space.sm },
 });

@@ -2,6 +2,8 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { DimmedModal } from '../ui/DimmedModal';
 import { usePhotoUpload } from './usePhotoUpload';
@@ -48,20 +50,20 @@ function ChoiceButton({ text, onPress, hasRule = false }: ChoiceProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: colors.popupCard, borderRadius: 10, overflow: 'hidden' },
+  card: { backgroundColor: colors.popupCard, borderRadius: radius.card, overflow: 'hidden' },
   title: {
     textAlign: 'center',
     color: colors.mutedText,
     fontSize: fontSize.medium,
-    paddingVertical: 15,
+    paddingVertical: space.lg,
   },
   rule: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.disabled },
-  choice: { width: '100%', paddingVertical: 15 },
+  choice: { width: '100%', paddingVertical: space.lg },
   pressed: { opacity: 0.5 },
   choiceText: { textAlign: 'center', color: colors.primary, fontSize: fontSize.medium },
-  uploading: { alignItems: 'center', padding: 25 },
+  uploading: { alignItems: 'center', padding: space.xxl },
   uploadingText: {
-    marginTop: 15,
+    marginTop: space.lg,
     textAlign: 'center',
     color: colors.mutedText,
     fontSize: fontSize.medium,

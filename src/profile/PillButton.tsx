@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 
@@ -18,8 +20,8 @@ export function PillButton({ text, onPress, disabled = false }: Props) {
 const styles = StyleSheet.create({
   pill: {
     width: 150,
-    borderRadius: 50,
-    paddingVertical: 8,
+    borderRadius: radius.pill,
+    paddingVertical: space.xs,
     alignItems: 'center',
     backgroundColor: colors.screenBackdrop,
   },

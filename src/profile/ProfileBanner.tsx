@@ -3,6 +3,7 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
+import { space } from '../theme/space';
 import { ButtonBase } from '../ui/ButtonBase';
 import { heading } from '../ui/heading';
 import { CameraIcon } from '../ui/icons';
@@ -10,6 +11,7 @@ import { fontSize } from '../theme/typeScale';
 import { PhotoChooserPopup } from './PhotoChooserPopup';
 
 const picture = require('../../assets/background.png');
+const CAMERA_BUTTON_SIZE = 50;
 
 export function ProfileBanner() {
   const [isChooserShown, setIsChooserShown] = useState(false);
@@ -36,7 +38,7 @@ export function ProfileBanner() {
 
 const styles = StyleSheet.create({
   // The main frame's header lies over the top of the view.
-  band: { height: 250, marginTop: 60 },
+  band: { height: 250, marginTop: space.underHeader },
   title: {
     position: 'absolute',
     bottom: 20,
@@ -51,9 +53,9 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 20,
     right: 30,
-    width: 50,
-    height: 50,
-    borderRadius: 25,
+    width: CAMERA_BUTTON_SIZE,
+    height: CAMERA_BUTTON_SIZE,
+    borderRadius: CAMERA_BUTTON_SIZE / 2,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,6 +6,8 @@ import { backendApi } from '../api/services';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
@@ -87,11 +89,11 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: 18,
+    paddingTop: space.sheetTop,
     backgroundColor: colors.white,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
   },
-  list: { flexGrow: 1, paddingBottom: 20 },
-  empty: { marginLeft: 20, fontSize: fontSize.regular },
+  list: { flexGrow: 1, paddingBottom: space.xl },
+  empty: { marginLeft: space.xl, fontSize: fontSize.regular },
 });

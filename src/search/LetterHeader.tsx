@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 
 type Props = { char: string };
@@ -21,7 +22,7 @@ const styles = StyleSheet.create({
   rule: {
     flex: 1,
     height: 4,
-    marginRight: 20,
+    marginRight: space.xl,
     borderBottomWidth: 1,
     borderBottomColor: colors.rule,
   },

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 
 type Props = { item: PromoRecord; onOpen: (item: PromoRecord) => void };
@@ -32,11 +34,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 100,
+    borderRadius: radius.pillLarge,
     elevation: 5,
-    paddingVertical: 10,
-    paddingHorizontal: 25,
-    marginVertical: 8,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.xxl,
+    marginVertical: space.xs,
   },
   image: { width: 100, height: 50 },
   name: { width: '50%', fontSize: fontSize.medium },

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { SearchIcon } from '../ui/icons/SearchIcon';
 import { cappedFontSize } from '../theme/typeScale';
 
@@ -28,9 +30,9 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: colors.white,
-    borderRadius: 25,
-    paddingVertical: 8,
-    paddingHorizontal: 15,
+    borderRadius: radius.panel,
+    paddingVertical: space.xs,
+    paddingHorizontal: space.lg,
   },
   prompt: { flexShrink: 1, fontSize: cappedFontSize('small', PROMPT_MAX_SCALE) },
 });

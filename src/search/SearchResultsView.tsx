@@ -4,6 +4,7 @@ import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-nat
 import type { PromoRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { useMainContext } from '../state/MainContext';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ContentColumn } from '../ui/ContentColumn';
 import { EmptyListNotice } from '../ui/EmptyListNotice';
@@ -93,8 +94,8 @@ export function SearchResultsView() {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  content: { paddingTop: 80, paddingBottom: 100 },
-  list: { marginTop: 20 },
-  row: { marginTop: 0 },
+  content: { paddingTop: space.belowHeader, paddingBottom: space.viewEnd },
+  list: { marginTop: space.xl },
+  row: { marginTop: space.none },
   empty: { fontSize: fontSize.regular },
 });

@@ -1,6 +1,8 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { SearchBar } from './SearchBar';
 
 /** The purple band with the search bar: the search strip, and its copy inside the picker. */
@@ -19,9 +21,9 @@ const styles = StyleSheet.create({
     right: 0,
     height: 125,
     alignItems: 'center',
-    paddingTop: 10,
+    paddingTop: space.sm,
     backgroundColor: colors.primary,
-    borderTopLeftRadius: 25,
-    borderTopRightRadius: 25,
+    borderTopLeftRadius: radius.panel,
+    borderTopRightRadius: radius.panel,
   },
 });

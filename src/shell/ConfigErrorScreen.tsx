@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 
 /** Shown instead of the app when its build-time settings cannot be used; nothing is sent. */
@@ -20,10 +22,15 @@ const styles = StyleSheet.create({
   screen: {
     flex: 1,
     justifyContent: 'center',
-    padding: 30,
+    padding: space.xxxl,
     backgroundColor: colors.screenBackdrop,
   },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.primary, marginBottom: 15 },
-  text: { fontSize: fontSize.medium, color: colors.fieldLabel, marginBottom: 15 },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    color: colors.primary,
+    marginBottom: space.lg,
+  },
+  text: { fontSize: fontSize.medium, color: colors.fieldLabel, marginBottom: space.lg },
   hint: { fontSize: fontSize.regular, color: colors.mutedText },
 });

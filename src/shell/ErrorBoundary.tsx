@@ -3,6 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { log } from '../platform/log';
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { space } from '../theme/space';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { fontSize } from '../theme/typeScale';
 
@@ -44,14 +46,19 @@ const styles = StyleSheet.create({
   center: {
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 30,
+    padding: space.xxxl,
     backgroundColor: colors.screenBackdrop,
   },
-  title: { fontSize: fontSize.title, fontWeight: 'bold', color: colors.primary, marginBottom: 10 },
+  title: {
+    fontSize: fontSize.title,
+    fontWeight: fontWeight.bold,
+    color: colors.primary,
+    marginBottom: space.sm,
+  },
   text: {
     fontSize: fontSize.medium,
     color: colors.fieldLabel,
     textAlign: 'center',
-    marginBottom: 20,
+    marginBottom: space.xl,
   },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { space } from '../theme/space';
 import { normalize } from '../ui/normalize';
 import { AuthButton } from './AuthButton';
 import type { AuthMode } from './AuthMode';
@@ -31,7 +32,7 @@ const design = {
   registerOpen: normalize(REGISTER_OPEN),
   smallArea: normalize(260),
   largeArea: normalize(600),
-  gap: normalize(10),
+  gap: normalize(space.sm),
 };
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
@@ -161,5 +162,5 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '75%', alignSelf: 'center', marginVertical: 20 },
+  panel: { width: '75%', alignSelf: 'center', marginVertical: space.xl },
 });

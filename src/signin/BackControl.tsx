@@ -1,6 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { space } from '../theme/space';
 import { ButtonBase } from '../ui/ButtonBase';
 import { BackIcon } from '../ui/icons/BackIcon';
 import { fontSize } from '../theme/typeScale';
@@ -18,6 +20,6 @@ export function BackControl({ onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  control: { marginTop: 20, width: 50, alignItems: 'center' },
-  text: { fontWeight: 'bold', fontSize: fontSize.small, color: colors.mutedText },
+  control: { marginTop: space.xl, width: 50, alignItems: 'center' },
+  text: { fontWeight: fontWeight.bold, fontSize: fontSize.small, color: colors.mutedText },
 });

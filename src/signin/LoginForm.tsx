@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { autofill } from '../ui/autofill';
 import { ButtonBase } from '../ui/ButtonBase';
@@ -65,6 +66,6 @@ export function LoginForm({ data, setData, tried, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  recoveryLink: { alignSelf: 'flex-end', paddingVertical: 4 },
+  recoveryLink: { alignSelf: 'flex-end', paddingVertical: space.link },
   recoveryText: { color: colors.black, textAlign: 'right', fontSize: fontSize.regular },
 });

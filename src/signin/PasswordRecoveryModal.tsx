@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
+import { space } from '../theme/space';
 import { autofill } from '../ui/autofill';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
@@ -78,6 +79,6 @@ export function PasswordRecoveryModal({ onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  buttons: { alignItems: 'center', marginTop: 10 },
+  buttons: { alignItems: 'center', marginTop: space.sm },
   gap: { height: 10 },
 });

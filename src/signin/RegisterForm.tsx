@@ -6,6 +6,7 @@ import { heading } from '../ui/heading';
 import { PASSWORDS_DIFFER, REQUIRED_FIELD } from '../ui/fieldErrors';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
+import { fontWeight } from '../theme/fontWeight';
 import { fontSize } from '../theme/typeScale';
 import { useFieldChain } from '../ui/useFieldChain';
 import type { RegistrationRecord } from './useRegisterController';
@@ -90,5 +91,5 @@ export function RegisterForm({ data, setData, tried, onSubmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: fontSize.large, textAlign: 'center' },
+  title: { fontWeight: fontWeight.bold, fontSize: fontSize.large, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
 import type { SignInScreenProps } from '../state/navigationTypes';
+import { radius } from '../theme/radius';
 import { heading } from '../ui/heading';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { ScreenBackground } from '../ui/ScreenBackground';
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   header: {
     width: '100%',
     overflow: 'hidden',
-    borderBottomLeftRadius: 60,
-    borderBottomRightRadius: 60,
+    borderBottomLeftRadius: radius.hero,
+    borderBottomRightRadius: radius.hero,
   },
   picture: { width: '100%', height: '100%' },
   logo: { alignItems: 'center' },

@@ -1,5 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
+import { fontWeight } from '../theme/fontWeight';
 import { fontSize } from '../theme/typeScale';
 
 export function WelcomeText() {
@@ -13,5 +14,5 @@ export function WelcomeText() {
 
 const styles = StyleSheet.create({
   welcome: { fontSize: fontSize.large, textAlign: 'center' },
-  bold: { fontWeight: 'bold' },
+  bold: { fontWeight: fontWeight.bold },
 });

@@ -1,10 +1,15 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { space } from '../theme/space';
 import { imageOrPlaceholder } from './noImage';
 import { fontSize, lineHeight } from '../theme/typeScale';
 
 type Props = { name: string; logo: string; image: string };
+
+const LOGO_TOP = 30;
+const LOGO_HEIGHT = 50;
 
 /** The selected agreement's company picture and logo, with a greeting once the name is known. */
 export function AgreementBanner({ name, logo, image }: Props) {
@@ -43,15 +48,15 @@ const styles = StyleSheet.create({
   band: {
     width: '100%',
     minHeight: 200,
-    marginTop: 60,
+    marginTop: space.underHeader,
     overflow: 'hidden',
     justifyContent: 'flex-end',
-    // Below the logo (30 down, 50 high) and clear of it.
-    paddingTop: 90,
-    paddingBottom: 20,
-    paddingHorizontal: 30,
+    // Below the logo and clear of it.
+    paddingTop: LOGO_TOP + LOGO_HEIGHT + space.sm,
+    paddingBottom: space.xl,
+    paddingHorizontal: space.xxxl,
   },
-  logo: { position: 'absolute', left: 30, top: 30, width: 150, height: 50 },
+  logo: { position: 'absolute', left: 30, top: LOGO_TOP, width: 150, height: LOGO_HEIGHT },
   greeting: {
     fontSize: fontSize.display,
     lineHeight: lineHeight.display,
@@ -59,6 +64,6 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: -1, height: 1 },
     textShadowRadius: 10,
   },
-  hello: { fontWeight: 'bold', color: colors.secondary },
+  hello: { fontWeight: fontWeight.bold, color: colors.secondary },
   name: { color: colors.white },
 });

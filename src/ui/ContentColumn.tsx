@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { space } from '../theme/space';
+
 type Props = { style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 export function ContentColumn({ style, children }: Props) {
@@ -8,5 +10,5 @@ export function ContentColumn({ style, children }: Props) {
 }
 
 const styles = StyleSheet.create({
-  column: { width: '85%', alignSelf: 'center', marginTop: 20 },
+  column: { width: '85%', alignSelf: 'center', marginTop: space.xl },
 });

@@ -4,6 +4,8 @@ import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-na
 import { announce } from '../platform/announce';
 import { emailFieldProps, invalidFieldProps } from '../platform/fieldHints';
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { REQUIRED_FIELD } from './fieldErrors';
 import { normalize } from './normalize';
@@ -89,7 +91,7 @@ export function FormInput({
             minHeight: fieldHeight + labelHeight,
           },
           { borderBottomColor: stateColor ?? colors.fieldUnderline },
-          { fontWeight: textBold ? 'bold' : 'normal' },
+          { fontWeight: textBold ? fontWeight.bold : fontWeight.regular },
         ]}
         {...(isError ? invalidFieldProps(errorText) : null)}
         {...textInputProps}
@@ -110,14 +112,14 @@ function useErrorAnnouncement(isError: boolean, text: string) {
 const fieldHeight = normalize(32);
 
 const styles = StyleSheet.create({
-  container: { marginTop: normalize(15), marginBottom: normalize(10) },
+  container: { marginTop: normalize(space.lg), marginBottom: normalize(space.sm) },
   label: { fontSize: fontSize.regular },
   // At least its designed height; larger text makes it grow rather than cut the text off.
   field: {
     borderBottomWidth: normalize(1),
     fontSize: normalize(fontSize.medium),
-    paddingBottom: normalize(10),
-    paddingHorizontal: 0,
+    paddingBottom: normalize(space.sm),
+    paddingHorizontal: space.none,
     color: colors.black,
     // Over the label it reaches into, so a touch there lands on the field.
     position: 'relative',

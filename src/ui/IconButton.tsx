@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { radius } from '../theme/radius';
 import { ButtonBase } from './ButtonBase';
 
 type Props = {
@@ -38,5 +39,5 @@ export function IconButton({
 }
 
 const styles = StyleSheet.create({
-  shape: { borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  shape: { borderRadius: radius.pill, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { DimmedModal } from './DimmedModal';
 import { useEscapeKey } from './useEscapeKey';
 
@@ -28,5 +30,5 @@ export function PopupModal({ isVisible, label, toggle, children }: Props) {
 
 const styles = StyleSheet.create({
   overlay: { width: '75%' },
-  card: { backgroundColor: colors.popupCard, borderRadius: 10, padding: 20 },
+  card: { backgroundColor: colors.popupCard, borderRadius: radius.card, padding: space.xl },
 });

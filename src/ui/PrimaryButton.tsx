@@ -1,6 +1,9 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { radius } from '../theme/radius';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from './ButtonBase';
 
@@ -32,11 +35,11 @@ export function PrimaryButton({ text, onPress, width, disabled = false }: Props)
 const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.primary,
-    borderRadius: 50,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
+    borderRadius: radius.pill,
+    paddingVertical: space.sm,
+    paddingHorizontal: space.buttonSides,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { fontSize: fontSize.large, color: colors.buttonText, fontWeight: '500' },
+  text: { fontSize: fontSize.large, color: colors.buttonText, fontWeight: fontWeight.medium },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../theme/colors';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 
 type Props = { value: string; size?: number };
@@ -46,5 +47,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.missingQrBorder,
   },
-  text: { textAlign: 'center', color: colors.mutedText, fontSize: fontSize.regular, padding: 10 },
+  text: {
+    textAlign: 'center',
+    color: colors.mutedText,
+    fontSize: fontSize.regular,
+    padding: space.sm,
+  },
 });

@@ -6,6 +6,7 @@ import { useKeyboard } from '../platform/keyboard';
 import { KeyboardRoom } from '../platform/KeyboardRoom';
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
+import { space } from '../theme/space';
 
 type Props = {
   /** The sign-in screen: a full-height backdrop without the main frame's overlap. */
@@ -33,7 +34,7 @@ export function ScreenBackground({
   // scrolling area stays above the keyboard.
   const isIos = deviceInfo.platformName === 'ios';
   const keyboardSpace = isIos && keyboard.isShown ? keyboard.height : 0;
-  const marginBottom = isLogin ? 0 : -15;
+  const marginBottom = isLogin ? space.none : -space.lg;
 
   return (
     // The screen's own content, as against the bars and sheets around it.

@@ -1,6 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { fontWeight } from '../theme/fontWeight';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { heading } from './heading';
 
@@ -23,10 +25,10 @@ export function SectionTitle({ title, subtitle, level = 1 }: Props) {
 }
 
 const styles = StyleSheet.create({
-  section: { marginTop: 10, alignItems: 'center' },
+  section: { marginTop: space.sm, alignItems: 'center' },
   title: {
     fontSize: fontSize.title,
-    fontWeight: 'bold',
+    fontWeight: fontWeight.bold,
     color: colors.primary,
     textAlign: 'center',
   },

@@ -1,6 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
 import { colors } from '../theme/colors';
+import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase, MIN_TOUCH_SIZE } from './ButtonBase';
 
@@ -22,8 +23,8 @@ const styles = StyleSheet.create({
     minHeight: MIN_TOUCH_SIZE,
     justifyContent: 'center',
     backgroundColor: colors.white,
-    paddingVertical: 12,
-    paddingHorizontal: 10,
+    paddingVertical: space.md,
+    paddingHorizontal: space.sm,
   },
   text: { textAlign: 'center', fontSize: fontSize.medium, color: colors.black },
 });
