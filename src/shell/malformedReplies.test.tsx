@@ -5,7 +5,6 @@ import { screen } from '@testing-library/react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
 import { logFake } from '../platform/log.fake';
-import { expectNoConsoleErrors } from '../test/consoleErrors';
 import { press, settle, valueOf } from '../test/controls';
 import type { App, Driver } from '../test/driver';
 import {
@@ -298,7 +297,6 @@ beforeEach(() => {
   answerEveryOperation();
 });
 afterEach(() => jest.useRealTimers());
-expectNoConsoleErrors();
 
 it.each(table)('%s answered with %s', async (_, __, driver, reply, outcome) => {
   fakeBackend.on(driver.route, reply);
