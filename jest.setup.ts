@@ -62,6 +62,12 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+// The native preset makes performance.now a jest.fn, and React's scheduler reads it for every
+// unit of work: as a mock it keeps every call, about 19,000 a test, for the whole file, which
+// took the longest file's worker past a gigabyte and past the time a worker has to exit.
+const realNow = Date.now;
+globalThis.performance.now = () => realNow();
+
 beforeEach(() => {
   alertsFake.reset();
   announceFake.reset();
