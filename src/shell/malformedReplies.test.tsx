@@ -5,6 +5,7 @@ import { screen } from '@testing-library/react-native';
 import { alertsFake } from '../platform/alerts.fake';
 import { press, settle, valueOf } from '../test/controls';
 import type { App, Driver } from '../test/driver';
+import { drawnQrText } from '../test/drawnQr';
 import { fakeBackend, type FakeResponse, ok } from '../test/fakeBackend';
 import {
   answerEveryOperation,
@@ -78,7 +79,7 @@ describe('fields of another scalar type that still read', () => {
       ok({ qrcode: 123 }),
       () => {
         expect(screen.getByText('Tu código QR es:')).toBeTruthy();
-        expect(screen.queryByText('Código QR no disponible')).toBeNull();
+        expect(drawnQrText()).toBe('123');
       },
     ],
   ])('%s', async (_, driver, reply, expectRead) => {
