@@ -1,7 +1,8 @@
 // Every platform service is replaced by its fake: tests drive the app as a member would and
 // read what the services were asked to do.
-// Loaded first so that its cleanup after each test, which unmounts the screen, runs before the
-// console guard: what a screen writes while it goes away counts too.
+
+// The test library is loaded first so that its cleanup after each test, which unmounts the
+// screen, runs before the console guard: what a screen writes while it goes away counts too.
 import '@testing-library/react-native';
 
 import { alertsFake } from './src/platform/alerts.fake';
