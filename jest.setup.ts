@@ -1,5 +1,10 @@
 // Every platform service is replaced by its fake: tests drive the app as a member would and
 // read what the services were asked to do.
+
+// The test library is loaded first so that its cleanup after each test, which unmounts the
+// screen, runs before the console guard: what a screen writes while it goes away counts too.
+import '@testing-library/react-native';
+
 import { alertsFake } from './src/platform/alerts.fake';
 import { announceFake } from './src/platform/announce.fake';
 import { backHandlerFake } from './src/platform/backHandler.fake';
@@ -13,6 +18,7 @@ import { logFake } from './src/platform/log.fake';
 import { pushFake } from './src/platform/push.fake';
 import { secureStorageFake } from './src/platform/secureStorage.fake';
 import { windowSizeFake } from './src/platform/windowSize.fake';
+import { expectNoConsoleErrors } from './src/test/consoleErrors';
 import { consoleRecord, recordConsole } from './src/test/consoleRecord';
 import { fakeBackend } from './src/test/fakeBackend';
 import { entryText, leaksIn, secretsOf } from './src/test/secretsGuard';
@@ -57,6 +63,12 @@ jest.mock('react-native-onesignal', () => ({
   },
 }));
 
+// The native preset makes performance.now a jest.fn, and React's scheduler reads it for every
+// unit of work: as a mock it keeps every call, about 19,000 a test, for the whole file, which
+// took the longest file's worker past a gigabyte and past the time a worker has to exit.
+const realNow = Date.now;
+globalThis.performance.now = () => realNow();
+
 beforeEach(() => {
   alertsFake.reset();
   announceFake.reset();
@@ -81,6 +93,7 @@ beforeEach(() => fakeBackend.reset());
 // console: every test checks what its own requests carried against what was written.
 recordConsole();
 beforeEach(() => consoleRecord.reset());
+expectNoConsoleErrors();
 afterEach(() => {
   const secrets = secretsOf(fakeBackend.requests);
   const written = [

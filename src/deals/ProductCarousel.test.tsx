@@ -38,6 +38,11 @@ const productsFor = (id: number, products: unknown[]) =>
     request.query.ticketid === String(id) ? ok({ products }) : refused(404, 'otro convenio'),
   );
 
+// A scroll makes the strip draw its cards in a batch on a timer: with the clock under the
+// test's control, the batch lands only while the test waits, never after it has looked.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const dots = () =>
   screen
     .getAllByText(/^[○●]$/)

@@ -5,6 +5,7 @@ import { initialValuesTicket } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
 import { brightScreenFake } from '../platform/brightScreen.fake';
 import { press } from '../test/controls';
+import { drawnQrText, drawnQrTexts } from '../test/drawnQr';
 import { dropped, fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { noImage } from '../ui/noImage';
@@ -35,6 +36,7 @@ it('issues a code for the agreement and the product, and then leads to the histo
   ]);
   expect(screen.getByText('Tu código QR es:')).toBeTruthy();
   expect(screen.UNSAFE_getByType(QrCode).props).toEqual({ value: 'KOV-31-7', size: 150 });
+  expect(drawnQrText()).toBe('KOV-31-7');
   press('Historial');
   expect(app.context().view).toBe('history');
 });
@@ -61,6 +63,7 @@ it.each([
   press('Generar QR');
   expect(await screen.findByText('Código QR no disponible')).toBeTruthy();
   expect(screen.getByText('Tu código QR es:')).toBeTruthy();
+  expect(drawnQrTexts()).toEqual([]);
 });
 
 it.each([

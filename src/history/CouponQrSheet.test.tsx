@@ -3,6 +3,7 @@ import { Image } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
 import { brightScreenFake } from '../platform/brightScreen.fake';
+import { drawnQrTexts } from '../test/drawnQr';
 import { answerWithoutPhoto, renderFrame } from '../test/renderFrame';
 import { QrCode } from '../ui/QrCode';
 
@@ -35,17 +36,17 @@ describe('coupon QR sheet', () => {
   });
 
   it.each([
-    ['its image and its code', coupon(), 1, 'KOV-7', false],
-    ['an empty image area and its code', coupon({ imagelink: '' }), 0, 'KOV-7', false],
-    ['its image and no code', coupon({ qrcode: '' }), 1, '', true],
+    ['its image and its code', coupon(), 1, ['KOV-7']],
+    ['an empty image area and its code', coupon({ imagelink: '' }), 0, ['KOV-7']],
+    ['its image and no code', coupon({ qrcode: '' }), 1, []],
     // More than any QR symbol holds: the renderer would throw and take the app down.
-    ['its image and a code too long to draw', coupon({ qrcode: LONG_CODE }), 1, LONG_CODE, true],
-  ])('shows a chosen coupon with %s', (_, chosen, images, code, isUnavailable) => {
+    ['its image and a code too long to draw', coupon({ qrcode: LONG_CODE }), 1, []],
+  ])('shows a chosen coupon with %s', (_, chosen, images, drawn) => {
     renderFrame({ showQR: chosen });
     expect(closeButton()).toBeTruthy();
     expect(couponImages()).toHaveLength(images);
-    expect(screen.UNSAFE_getByType(QrCode).props.value).toBe(code);
-    expect(screen.queryByText('Código QR no disponible') !== null).toBe(isUnavailable);
+    expect(drawnQrTexts()).toEqual(drawn);
+    expect(screen.queryByText('Código QR no disponible') !== null).toBe(drawn.length === 0);
     expect(screen.queryByText('this is a QR code')).toBeNull();
   });
 

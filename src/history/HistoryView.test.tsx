@@ -30,6 +30,11 @@ function showHistory(reply: FakeResponse, ticketId: number | string = 7) {
   });
 }
 
+// The list draws its rows in batches on a timer: with the clock under the test's control, a
+// batch lands only while the test waits, never in the middle of what it checks.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 const rowTexts = () => screen.getAllByRole('button').map((row) => row.props.accessibilityLabel);
 
 it('shows the days left of each coupon and counts the valid ones', async () => {

@@ -5,7 +5,7 @@ import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { alertsFake } from '../platform/alerts.fake';
 import { secureStorage } from '../platform/secureStorage';
 import { secureStorageFake } from '../platform/secureStorage.fake';
-import { button, press, type } from '../test/controls';
+import { button, press, settle, type } from '../test/controls';
 import { fakeBackend, json, ok, refused } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { signedInValues } from '../test/signedInValues';
@@ -23,16 +23,20 @@ const isFieldFaulty = () => StyleSheet.flatten(screen.getByText(FIELD).props.sty
 async function openDeletion() {
   const app = renderApp({ view: 'profile', ...signedInValues });
   act(() => app.navigationRef.navigate('Main'));
-  fireEvent.press(await screen.findByRole('button', { name: 'Dar de baja' }));
+  // The profile loads and the view fades in to its end, before the member opens the popup.
+  await settle();
+  fireEvent.press(screen.getByRole('button', { name: 'Dar de baja' }));
   return app;
 }
 
 beforeEach(() => {
+  jest.useFakeTimers();
   secureStorageFake.items.set(TOKEN_KEY, 'tk');
   secureStorageFake.items.set(RUT_KEY, '11.111.111-1');
   fakeBackend.on('GET /userInfo', ok({}));
   fakeBackend.on('POST /deleteAccount', json({ status: 200, message: 'Tu cuenta fue eliminada.' }));
 });
+afterEach(() => jest.useRealTimers());
 
 it.each([
   ['an untouched field', undefined],
@@ -138,7 +142,7 @@ it('ends with the last edit when the RUT reads come slowly', async () => {
         serve();
         served++;
       }
-      await new Promise((done) => setTimeout(done, 0));
+      await jest.advanceTimersByTimeAsync(0);
     }
   });
   jest.restoreAllMocks();

@@ -2,7 +2,6 @@
 // and tapped again while its request is still under way, sends that request once.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { expectNoConsoleErrors } from '../test/consoleErrors';
 import { press, settle } from '../test/controls';
 import type { Driver } from '../test/driver';
 import { fakeBackend, json } from '../test/fakeBackend';
@@ -55,7 +54,6 @@ beforeEach(() => {
   answerEveryOperation();
 });
 afterEach(() => jest.useRealTimers());
-expectNoConsoleErrors();
 
 it.each(taps)('%s sends one request', async (_, driver, tap = driver.send) => {
   const reply = fakeBackend.hold(driver.route);

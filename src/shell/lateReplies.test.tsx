@@ -6,7 +6,6 @@ import { isValidElement } from 'react';
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
 import type { MainValues } from '../state/MainContext';
-import { expectNoConsoleErrors } from '../test/consoleErrors';
 import { press, settle } from '../test/controls';
 import type { App, Driver } from '../test/driver';
 import { dropped, fakeBackend, type FakeResponse, httpError, ok } from '../test/fakeBackend';
@@ -180,7 +179,6 @@ beforeEach(() => {
   answerEveryOperation();
 });
 afterEach(() => jest.useRealTimers());
-expectNoConsoleErrors();
 
 it.each(Object.entries(rows))('%s', async (_, row) => {
   const { driver, leave, reply = normalReplies[driver.route], alerts = [], written = {} } = row;

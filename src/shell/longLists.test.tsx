@@ -3,7 +3,6 @@
 import { screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { expectNoConsoleErrors } from '../test/consoleErrors';
 import { settle } from '../test/controls';
 import { openMain } from '../test/driver';
 import { fakeBackend, ok } from '../test/fakeBackend';
@@ -18,7 +17,6 @@ beforeEach(() => {
   answerEveryOperation();
 });
 afterEach(() => jest.useRealTimers());
-expectNoConsoleErrors();
 
 it.each([
   [

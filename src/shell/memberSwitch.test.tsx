@@ -5,7 +5,6 @@ import { Image } from 'react-native';
 
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
-import { expectNoConsoleErrors } from '../test/consoleErrors';
 import { press, settle, type } from '../test/controls';
 import type { App } from '../test/driver';
 import {
@@ -150,7 +149,6 @@ beforeEach(() => {
   answerPerMember();
 });
 afterEach(() => jest.useRealTimers());
-expectNoConsoleErrors();
 
 it.each([
   ['signs out', signOut],

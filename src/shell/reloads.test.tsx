@@ -5,7 +5,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { MainValues } from '../state/MainContext';
-import { expectNoConsoleErrors } from '../test/consoleErrors';
 import { settle } from '../test/controls';
 import { openMain } from '../test/driver';
 import { dropped, fakeBackend } from '../test/fakeBackend';
@@ -74,7 +73,6 @@ beforeEach(() => {
   mockRetry.isShown = false;
 });
 afterEach(() => jest.useRealTimers());
-expectNoConsoleErrors();
 
 it.each(Object.entries(views))(
   'a pull on %s sends its loads once, and none while they run',

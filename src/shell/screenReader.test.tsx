@@ -38,6 +38,8 @@ it.each([
 it('names the message detail after the message', async () => {
   await drivers.markRead.open();
   press(unread.title);
+  // Opening the message marks it read; that reply lands before the test looks.
+  await settle();
   expect(shownDialogNames()).toEqual([unread.title]);
 });
 

@@ -1,13 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
 
+import { drawnQrTexts } from '../test/drawnQr';
 import { QrCode } from './QrCode';
 
 it.each([
-  ['an empty code', '', true],
-  ['a code', 'KOV-123', false],
-  ['a code too long for any QR symbol', 'KOV-'.repeat(1000), true],
-])('draws %s as a code unless it is empty or too long for one', (_, value, showsMessage) => {
+  ['an empty code', '', []],
+  ['a code', 'KOV-123', ['KOV-123']],
+  ['a code of 400 characters', 'KOV-'.repeat(100), ['KOV-'.repeat(100)]],
+  ['a code too long for any QR symbol', 'KOV-'.repeat(1000), []],
+])('draws %s as a code unless it is empty or too long for one', (_, value, drawn) => {
   render(<QrCode value={value} />);
-  expect(screen.queryByText('Código QR no disponible') !== null).toBe(showsMessage);
+  expect(drawnQrTexts()).toEqual(drawn);
+  expect(screen.queryByText('Código QR no disponible') !== null).toBe(drawn.length === 0);
   expect(screen.queryByText('this is a QR code')).toBeNull();
 });
