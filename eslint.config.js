@@ -88,6 +88,20 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports read the same way in every file: Node's own modules and packages first, then the
+    // project's from other folders, then those beside the file; each group sorted.
+    rules: {
+      'import/order': [
+        'error',
+        {
+          groups: ['builtin', 'external', ['internal', 'parent'], ['sibling', 'index']],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
+        },
+      ],
+    },
+  },
+  {
     // Test code may reach into product code, never the other way round.
     files: ['src/**/*.{js,ts,tsx}'],
     ignores: ['src/**/*.test.*', 'src/test/**'],

@@ -6,12 +6,13 @@ import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { ensureChromium } from '../scripts/chromium.mjs';
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
+import { ensureChromium } from '../scripts/chromium.mjs';
 import { expoExport } from '../scripts/expoExport.mjs';
 import { openDatabase } from '../server/src/db/openDatabase';
 import { seedDemoData } from '../server/src/demo/seedDemoData';
 import { seedLongLists } from '../server/src/demo/seedLongLists';
+
 import { bundleSizes } from './bundleSizes';
 import { journeyRequests } from './journeyRequests';
 import { LIST_MEMBERS, listTimes } from './listTimes';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
+
 import { BASE_URL } from './support/settings';
 import { signIn } from './support/signIn';
 import { closeBrowser, withPage } from './support/withPage';

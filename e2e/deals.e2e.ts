@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
+
 import { pressAlertButton, readAlert } from './support/alerts';
 import { button } from './support/controls';
 import { openApp } from './support/openApp';

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { normaliseRut } from '../server/src/domain/rut';
+
 import { pressAlertButton, readAlert } from './support/alerts';
 import { readDatabase } from './support/backendFiles';
 import { button, field } from './support/controls';

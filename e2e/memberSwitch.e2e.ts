@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_AGREEMENTS } from '../server/src/demo/demoAgreements';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { DEMO_MEMBERS } from '../server/src/demo/demoMembers';
+
 import { pressAlertButton, readAlert } from './support/alerts';
 import { button } from './support/controls';
 import { registerMember, signedInToken, uploadPhoto } from './support/members';

@@ -4,6 +4,7 @@ import { after, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
+
 import { pressAlertButton, readAlert } from './support/alerts';
 import { button } from './support/controls';
 import { openApp } from './support/openApp';

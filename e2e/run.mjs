@@ -11,6 +11,7 @@ import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.m
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { expoExportInBackground } from '../scripts/expoExport.mjs';
 import { runAgainstApp } from '../scripts/runAgainstApp.mjs';
+
 import { servedBuild, STAND_IN_ORIGIN } from './servedBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');

@@ -6,6 +6,7 @@ import type { Page, Request, Response } from 'playwright-core';
 
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendContract';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
+
 import { pressAlertButton, readAlert } from './support/alerts';
 import { serverLogFile } from './support/backendFiles';
 import { button } from './support/controls';

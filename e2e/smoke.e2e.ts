@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, test } from 'node:test';
 
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
+
 import { openApp } from './support/openApp';
 import { API_URL } from './support/settings';
 import { closeBrowser, withPage } from './support/withPage';

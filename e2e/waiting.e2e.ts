@@ -5,6 +5,7 @@ import type { Page, Route } from 'playwright-core';
 
 import { API_BASE_PATH } from '../common/backendContract';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
+
 import { pressAlertButton, readAlert } from './support/alerts';
 import { button } from './support/controls';
 import { openApp } from './support/openApp';

@@ -16,8 +16,8 @@ import { prebuild } from './prebuild.mjs';
 
 // Both are CommonJS packages that name no module entry points.
 const require = createRequire(import.meta.url);
-const { AndroidConfig, XML } = require('expo/config-plugins');
 const plist = require('@expo/plist').default;
+const { AndroidConfig, XML } = require('expo/config-plugins');
 const { PNG } = require('pngjs');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Everything the config plugins read.

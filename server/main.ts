@@ -5,6 +5,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendContract';
+
 import { createServer } from './src/createServer';
 import { openDatabase } from './src/db/openDatabase';
 import { DEMO_CREDENTIALS } from './src/demo/demoCredentials';

@@ -1,6 +1,7 @@
 import autocannon from 'autocannon';
 
 import { API_BASE_PATH } from '../../common/backendContract';
+
 import type { BenchCatalogue, BenchMember } from './benchMembers';
 
 const SECONDS = 10;

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { freePort, startBackend, stopBackend } from '../../scripts/backendProcess.mjs';
+
 import { addBenchMembers, clearBenchCoupons } from './benchMembers';
 import { journeyLoad, loginLoad, staticDuringLogins } from './loads';
 import { writeServerResults, type Measured } from './serverResults';

@@ -12,6 +12,7 @@ import { journeys, walk } from '../support/screens';
 import { required } from '../support/settings';
 import { waitUntilSettled } from '../support/waitUntilSettled';
 import { closeBrowser, withPage } from '../support/withPage';
+
 import { GALLERY } from './gallery';
 import { optimisePng } from './optimisePng';
 import { writeGalleries } from './writeGalleries';

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 
 import { DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 import { rutCheckDigit } from '../../server/src/domain/rut';
+
 import { API_URL } from './settings';
 import type { Credentials } from './signIn';
 

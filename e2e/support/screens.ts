@@ -3,6 +3,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_CREDENTIALS } from '../../server/src/demo/demoCredentials';
+
 import { button, field, tab } from './controls';
 import { openApp } from './openApp';
 import { saveScreenshot } from './screenshots';

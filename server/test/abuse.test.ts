@@ -1,6 +1,7 @@
 // What a stranger can make the server do without an account, and how little it costs it.
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 import { rutCheckDigit } from '../src/domain/rut';
+
 import { rawRequest } from './rawHttp';
 import {
   base64,

@@ -1,5 +1,6 @@
 import { DAY_MS } from '../src/domain/dates';
 import { MAX_VALID_COUPONS } from '../src/domain/rules';
+
 import { MEMBER, NOW, SECOND_MEMBER, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;

@@ -2,6 +2,7 @@ import { DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 import { DAY_MS } from '../src/domain/dates';
 import { MAX_SESSIONS_PER_MEMBER } from '../src/domain/rules';
 import { rutCheckDigit } from '../src/domain/rut';
+
 import {
   base64,
   basic,

@@ -2,12 +2,13 @@
 // accepted and once refused, so the two sides cannot drift apart.
 import type { AddressInfo } from 'node:net';
 
+import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 import { type BackendApi, createBackendApi } from '../../src/api/BackendApi';
 import { BackendFailure } from '../../src/api/BackendFailure';
 import { failureText } from '../../src/api/failureText';
 import { createHttpClient } from '../../src/api/HttpClient';
 import { createSessionStore, type SessionStore } from '../../src/api/SessionStore';
-import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
+
 import { MEMBER, SECOND_MEMBER, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;

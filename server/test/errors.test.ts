@@ -1,4 +1,5 @@
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
+
 import { rawRequest } from './rawHttp';
 import { base64, MEMBER, startTestServer, type TestServer } from './testServer';
 

@@ -5,6 +5,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { API_BASE_PATH } from '../../common/backendContract';
+
 import { basic, SECOND_MEMBER } from './testServer';
 
 const root = path.resolve(__dirname, '../..');

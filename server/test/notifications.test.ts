@@ -1,4 +1,5 @@
 import { MAX_DEVICES_PER_MEMBER } from '../src/domain/rules';
+
 import { MEMBER, SECOND_MEMBER, startTestServer, type TestServer } from './testServer';
 
 type NotificationRecord = {

@@ -1,4 +1,5 @@
 import { DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
+
 import { base64, basic, MEMBER, startTestServer, type TestServer } from './testServer';
 
 const APP = DEVELOPMENT_APPLICATION_TOKEN;

@@ -1,8 +1,8 @@
-import type { FastifyInstance } from 'fastify';
 import type { AddressInfo } from 'node:net';
 
-import { API_BASE_PATH } from '../../common/backendContract';
+import type { FastifyInstance } from 'fastify';
 
+import { API_BASE_PATH } from '../../common/backendContract';
 import { createServer, type CreateServerOptions } from '../src/createServer';
 import { openDatabase, type Db } from '../src/db/openDatabase';
 import { DEMO_CREDENTIALS } from '../src/demo/demoCredentials';

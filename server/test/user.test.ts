@@ -1,4 +1,5 @@
 import { drawPicture } from '../src/images/drawPicture';
+
 import { base64, MEMBER, SECOND_MEMBER, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;

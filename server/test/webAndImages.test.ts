@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 
 import { API_BASE_PATH } from '../../common/backendContract';
+
 import { startTestServer, type TestServer } from './testServer';
 
 const INDEX = '<!doctype html><title>Kovani</title>';

@@ -1,4 +1,5 @@
 import { fakeBackend, json, ok } from '../test/fakeBackend';
+
 import type { BackendApi } from './BackendApi';
 import { backendApi } from './services';
 

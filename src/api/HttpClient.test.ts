@@ -2,6 +2,7 @@ import { appSettings } from '../config/AppSettings';
 import { alertsFake } from '../platform/alerts.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import { fakeBackend, ok } from '../test/fakeBackend';
+
 import { backendApi, sessionStore } from './services';
 import { RUT_KEY, TOKEN_KEY } from './SessionStore';
 

@@ -1,6 +1,3 @@
-import { BackendFailure } from './BackendFailure';
-import { failureText, refusalParts } from './failureText';
-import { backendApi } from './services';
 import {
   dropped,
   fakeBackend,
@@ -12,6 +9,10 @@ import {
   refused,
   type FakeResponse,
 } from '../test/fakeBackend';
+
+import { BackendFailure } from './BackendFailure';
+import { failureText, refusalParts } from './failureText';
+import { backendApi } from './services';
 
 async function profileWith(response: FakeResponse) {
   fakeBackend.on('GET /userInfo', response);

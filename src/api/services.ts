@@ -3,6 +3,7 @@ import { API_BASE_PATH } from '../../common/backendContract';
 import { appSettings } from '../config/AppSettings';
 import { showAlert } from '../platform/alerts';
 import { secureStorage } from '../platform/secureStorage';
+
 import { createBackendApi } from './BackendApi';
 import { createHttpClient } from './HttpClient';
 import { createSessionStore } from './SessionStore';

@@ -1,5 +1,5 @@
-import { encodeBase64 } from './base64';
 import { BackendFailure } from './BackendFailure';
+import { encodeBase64 } from './base64';
 import { isFields } from './guards';
 import type { HttpClient } from './HttpClient';
 import { accepted, form } from './wire';

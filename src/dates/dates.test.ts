@@ -1,5 +1,6 @@
 /** @jest-environment ./src/test/chileTime.environment.js */
 import { toAgreements } from '../api/guards';
+
 import {
   formatPickedDate,
   instantOf,

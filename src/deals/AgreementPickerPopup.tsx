@@ -9,6 +9,7 @@ import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 import { DimmedModal } from '../ui/DimmedModal';
 import { Loader } from '../ui/Loader';
+
 import { AgreementOption } from './AgreementOption';
 import { useAgreementActivation } from './useAgreementActivation';
 

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { ActivityIndicator, Text } from 'react-native';
 
 import { initialValuesTicket, type TicketRecord } from '../api/records';
@@ -17,6 +16,7 @@ import {
   refused,
 } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
+
 import { DealsView } from './DealsView';
 
 // The fade-in runs on the animation clock after each test; it has tests of its own.

@@ -7,6 +7,7 @@ import { ContentColumn } from '../ui/ContentColumn';
 import { FadeInView } from '../ui/FadeInView';
 import { refreshControlFor } from '../ui/refreshControlFor';
 import { SectionTitle } from '../ui/SectionTitle';
+
 import { AgreementPickerPopup } from './AgreementPickerPopup';
 import { ProductCarousel } from './ProductCarousel';
 import { useDealsLoads } from './useDealsLoads';

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
 import { Image } from 'react-native';
 
 import { initialValuesTicket } from '../api/records';
@@ -9,6 +8,7 @@ import { useMainContext } from '../state/MainContext';
 import { dropped, fakeBackend, htmlPage, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { noImage } from '../ui/noImage';
+
 import { ProductCarousel } from './ProductCarousel';
 
 const product = (id: number, imagelink = `https://img.test/p${id}.png`) => ({

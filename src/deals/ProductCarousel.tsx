@@ -8,6 +8,7 @@ import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { EmptyListNotice } from '../ui/EmptyListNotice';
 import { Loader } from '../ui/Loader';
+
 import { ProductStrip } from './ProductStrip';
 import { useAgreementProducts } from './useAgreementProducts';
 

@@ -11,6 +11,7 @@ import type { PromoRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
 import { space } from '../theme/space';
 import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
+
 import { CarouselDots } from './CarouselDots';
 import { currentProductIndex } from './currentProductIndex';
 import { ProductCard } from './ProductCard';

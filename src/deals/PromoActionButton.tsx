@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { HistoryIconWhite, QrIconWhite } from '../ui/icons';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
+import { HistoryIconWhite, QrIconWhite } from '../ui/icons';
 
 type Props = { isRequested: boolean; disabled: boolean; onPress: () => void };
 

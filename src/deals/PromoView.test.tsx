@@ -10,6 +10,7 @@ import { dropped, fakeBackend, httpError, ok, refused } from '../test/fakeBacken
 import { renderWithContext } from '../test/render';
 import { noImage } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
+
 import { PromoView } from './PromoView';
 
 jest.mock('../ui/FadeInView', () => ({ FadeInView: jest.requireActual('react-native').View }));

@@ -6,15 +6,16 @@ import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
+import { fontSize } from '../theme/typeScale';
 import { FadeInView } from '../ui/FadeInView';
 import { heading } from '../ui/heading';
 import { Loader } from '../ui/Loader';
 import { imageOrPlaceholder } from '../ui/noImage';
 import { QrCode } from '../ui/QrCode';
 import { showFailureAlert } from '../ui/showFailureAlert';
-import { fontSize } from '../theme/typeScale';
 import { useBrightScreen } from '../ui/useBrightScreen';
 import { useSingleFlight } from '../ui/useSingleFlight';
+
 import { PromoActionButton } from './PromoActionButton';
 
 /** One product of the selected agreement, and the coupon that redeems it. */

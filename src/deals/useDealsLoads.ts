@@ -7,6 +7,7 @@ import { now } from '../platform/clock';
 import { useMainContext } from '../state/MainContext';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useViewLoad } from '../ui/useViewLoad';
+
 import { activeTicketOf } from './activeTicketOf';
 
 /** Whether `load` succeeded; a failure is told at once, whatever else is still under way. */

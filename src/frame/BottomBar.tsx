@@ -7,6 +7,7 @@ import { radius } from '../theme/radius';
 import { cappedFontSize } from '../theme/typeScale';
 import { IconButton } from '../ui/IconButton';
 import { Layer } from '../ui/Layer';
+
 import { views } from './views';
 
 const buttons = Object.entries(views).flatMap(([id, { tab }]) => (tab ? [{ id, ...tab }] : []));

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ScreenBackground } from '../ui/ScreenBackground';
-import { BottomBar } from './BottomBar';
 import { CouponQrSheet } from '../history/CouponQrSheet';
 import { space } from '../theme/space';
+import { ScreenBackground } from '../ui/ScreenBackground';
+
+import { BottomBar } from './BottomBar';
 import { MainHeader } from './MainHeader';
 
 type Props = {

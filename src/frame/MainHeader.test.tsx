@@ -7,6 +7,7 @@ import { press } from '../test/controls';
 import { fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { renderFrame } from '../test/renderFrame';
+
 import { MainFrame } from './MainFrame';
 
 const defaultAvatar = require('../../assets/Avatar.png');

@@ -10,6 +10,7 @@ import { IconButton } from '../ui/IconButton';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { MenuIcon } from '../ui/icons/MenuIcon';
 import { Layer } from '../ui/Layer';
+
 import { SideMenu } from './SideMenu';
 import { useProfilePhotoLoad } from './useProfilePhotoLoad';
 

@@ -9,6 +9,7 @@ import { dropped, fakeBackend, httpError, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { signedInValues } from '../test/signedInValues';
 import { signedOutValues } from '../test/signedOutValues';
+
 import { LOGOUT_WAIT_MS } from './useSignOut';
 
 // Both back buttons at once: the phone's (its fake) and the browser's (the web build's own

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { useMainContext } from '../state/MainContext';
 import type { MainScreenProps } from '../state/navigationTypes';
+
 import { MainFrame } from './MainFrame';
 import { useSignOut } from './useSignOut';
 import { useSystemBack } from './useSystemBack';

@@ -11,6 +11,7 @@ import { ButtonBase } from '../ui/ButtonBase';
 import { DimmingOverlay } from '../ui/DimmingOverlay';
 import { TextButton } from '../ui/TextButton';
 import { useSlide } from '../ui/useSlide';
+
 import { views } from './views';
 
 const entries = Object.entries(views).flatMap(([id, { menuLabel }]) =>

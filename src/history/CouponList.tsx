@@ -12,6 +12,7 @@ import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { refreshControlFor } from '../ui/refreshControlFor';
 import { SectionTitle } from '../ui/SectionTitle';
+
 import { CouponRow } from './CouponRow';
 import { CouponSummary } from './CouponSummary';
 import type { CouponsLoad } from './useCoupons';

@@ -7,10 +7,10 @@ import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { QrCode } from '../ui/QrCode';
-import { useBrightScreen } from '../ui/useBrightScreen';
 import { DimmingOverlay } from '../ui/DimmingOverlay';
 import { Layer } from '../ui/Layer';
+import { QrCode } from '../ui/QrCode';
+import { useBrightScreen } from '../ui/useBrightScreen';
 import { useSlide } from '../ui/useSlide';
 
 const belowWindow = () => getWindowSize().height;

@@ -7,9 +7,9 @@ import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
+import { fontSize } from '../theme/typeScale';
 import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';
-import { fontSize } from '../theme/typeScale';
 
 type Props = {
   coupon: CouponRecord;

@@ -5,11 +5,11 @@ import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
+import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 import { dropShadow } from '../ui/dropShadow';
 import { CheckIcon } from '../ui/icons';
 import { SectionTitle } from '../ui/SectionTitle';
-import { fontSize } from '../theme/typeScale';
 
 type Props = { validCount: number };
 

@@ -6,6 +6,7 @@ import { clockFake } from '../platform/clock.fake';
 import { press } from '../test/controls';
 import { fakeBackend, type FakeResponse, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
+
 import { HistoryView } from './HistoryView';
 
 jest.mock('../ui/FadeInView', () => ({ FadeInView: jest.requireActual('react-native').View }));

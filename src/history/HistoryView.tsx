@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useMainContext } from '../state/MainContext';
 import { FadeInView } from '../ui/FadeInView';
+
 import { CouponList } from './CouponList';
 import { useCoupons } from './useCoupons';
 

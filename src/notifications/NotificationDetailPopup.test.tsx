@@ -7,6 +7,7 @@ import { press } from '../test/controls';
 import { dropped, fakeBackend, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { colors } from '../theme/colors';
+
 import { NotificationsView } from './NotificationsView';
 
 // The views fade in: fake timers keep the animation inside the test's own steps.

@@ -2,11 +2,11 @@ import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { NotificationRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
-import { PopupModal } from '../ui/PopupModal';
-import { PrimaryButton } from '../ui/PrimaryButton';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+import { PopupModal } from '../ui/PopupModal';
+import { PrimaryButton } from '../ui/PrimaryButton';
 
 type Props = { record: NotificationRecord | null; onClose: () => void };
 

@@ -6,8 +6,9 @@ import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { dropShadow } from '../ui/dropShadow';
 import { fontSize, lineHeight } from '../theme/typeScale';
+import { dropShadow } from '../ui/dropShadow';
+
 import { Checkbox } from './Checkbox';
 
 type Props = {

@@ -7,6 +7,7 @@ import { fontSize } from '../theme/typeScale';
 import { IconButton } from '../ui/IconButton';
 import { MailIcon } from '../ui/icons/MailIcon';
 import { TrashIcon } from '../ui/icons/TrashIcon';
+
 import { Checkbox } from './Checkbox';
 import type { Filter } from './notificationsReducer';
 

@@ -4,6 +4,7 @@ import type { NotificationRecord } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
 import { dropped, fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
+
 import { NotificationsView } from './NotificationsView';
 
 // The views fade in: fake timers keep the animation inside the test's own steps.

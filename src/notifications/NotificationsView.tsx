@@ -18,6 +18,7 @@ import { FadeInView } from '../ui/FadeInView';
 import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
 import { refreshControlFor } from '../ui/refreshControlFor';
 import { SectionTitle } from '../ui/SectionTitle';
+
 import { NotificationDetailPopup } from './NotificationDetailPopup';
 import { NotificationRow } from './NotificationRow';
 import { NotificationsHeader } from './NotificationsHeader';

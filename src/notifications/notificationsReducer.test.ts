@@ -1,4 +1,5 @@
 import type { Id, NotificationRecord } from '../api/records';
+
 import {
   displayedRecords,
   type Filter,

@@ -6,6 +6,7 @@ import { showAlert } from '../platform/alerts';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { useViewLoad } from '../ui/useViewLoad';
+
 import {
   displayedRecords,
   idList,

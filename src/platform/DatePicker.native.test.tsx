@@ -5,6 +5,7 @@ import { act, render } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { press } from '../test/controls';
+
 import { DatePicker } from './DatePicker.native';
 
 jest.unmock('./DatePicker.native');

@@ -6,6 +6,7 @@ import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+
 import type { DatePickerProps } from './types';
 
 function earlier(a: Date, b: Date) {

@@ -6,6 +6,7 @@ import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+
 import type { DatePickerProps } from './types';
 
 function toInputValue(date: Date) {

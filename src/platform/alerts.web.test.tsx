@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { press } from '../test/controls';
+
 import { AlertHost, showAlert } from './alerts.web';
 
 it('draws the newest alert as a dialog that only its buttons close', () => {

@@ -6,6 +6,7 @@ import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+
 import { createAlertQueue, type PendingAlert } from './alertQueue';
 import { addEscapeHandler } from './escapeKey';
 import type { AlertsModule, ShowAlert } from './types';

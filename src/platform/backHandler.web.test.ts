@@ -1,4 +1,5 @@
 import { installBrowserHistory } from '../test/browserHistory';
+
 import { addBackHandler } from './backHandler.web';
 
 let browser: ReturnType<typeof installBrowserHistory>;

@@ -3,6 +3,7 @@
 import * as SecureStore from 'expo-secure-store';
 
 import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
+
 import { secureStorage } from './secureStorage.native';
 
 jest.unmock('./secureStorage.native');

@@ -14,6 +14,7 @@ import { PrimaryButton } from '../ui/PrimaryButton';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFieldChain } from '../ui/useFieldChain';
 import { useFormState } from '../ui/useFormState';
+
 import { PillButton } from './PillButton';
 
 type Props = { onClose: () => void };

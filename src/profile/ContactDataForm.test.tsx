@@ -6,6 +6,7 @@ import { datePickerFake } from '../platform/DatePicker.fake';
 import { button, press } from '../test/controls';
 import { fakeBackend, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
+
 import { ContactDataForm } from './ContactDataForm';
 
 const profile = {

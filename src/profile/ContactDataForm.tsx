@@ -11,6 +11,7 @@ import { FormInput } from '../ui/FormInput';
 import { PopupModal } from '../ui/PopupModal';
 import { PrimaryButton } from '../ui/PrimaryButton';
 import { useFieldChain } from '../ui/useFieldChain';
+
 import { AccountDeletionForm } from './AccountDeletionForm';
 import { PasswordChangeForm } from './PasswordChangeForm';
 import { PillButton } from './PillButton';

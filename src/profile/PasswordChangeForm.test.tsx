@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-
 import { StyleSheet } from 'react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
 import { button, press } from '../test/controls';
 import { fakeBackend, ok, refused } from '../test/fakeBackend';
+
 import { PasswordChangeForm } from './PasswordChangeForm';
 
 const LABELS = ['Contraseña actual', 'Contraseña nueva', 'Repita constraseña nueva'] as const;

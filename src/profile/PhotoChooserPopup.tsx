@@ -6,6 +6,7 @@ import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { DimmedModal } from '../ui/DimmedModal';
+
 import { usePhotoUpload } from './usePhotoUpload';
 
 type Props = { isVisible: boolean; onClose: () => void };

@@ -5,6 +5,7 @@ import { imagePickerFake } from '../platform/imagePicker.fake';
 import { logFake } from '../platform/log.fake';
 import { dropped, fakeBackend, htmlPage, ok, rawText, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
+
 import { ProfileBanner } from './ProfileBanner';
 import { hasImageExtension } from './usePhotoUpload';
 

@@ -4,10 +4,11 @@ import { ImageBackground, StyleSheet, Text } from 'react-native';
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
 import { space } from '../theme/space';
+import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 import { heading } from '../ui/heading';
 import { CameraIcon } from '../ui/icons';
-import { fontSize } from '../theme/typeScale';
+
 import { PhotoChooserPopup } from './PhotoChooserPopup';
 
 const picture = require('../../assets/background.png');

@@ -1,4 +1,5 @@
 import { FadeInView } from '../ui/FadeInView';
+
 import { ContactDataForm } from './ContactDataForm';
 import { ProfileBanner } from './ProfileBanner';
 

@@ -1,3 +1,5 @@
+import { isValidEmail } from '../../common/isValidEmail';
+import { isValidPhone } from '../../common/isValidPhone';
 import type { ProfileRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { formatPickedDate, reverseDateParts } from '../dates/dates';
@@ -5,8 +7,6 @@ import { showAlert } from '../platform/alerts';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFormState } from '../ui/useFormState';
 import { useViewLoad } from '../ui/useViewLoad';
-import { isValidEmail } from '../../common/isValidEmail';
-import { isValidPhone } from '../../common/isValidPhone';
 
 const emptyProfile: ProfileRecord = {
   name: '',

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
 import { ActivityIndicator } from 'react-native';
 
 import { initialValuesTicket } from '../api/records';

@@ -9,14 +9,15 @@ import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+import { DimmingOverlay } from '../ui/DimmingOverlay';
 import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { TextButton } from '../ui/TextButton';
-import { useViewLoad } from '../ui/useViewLoad';
-import { DimmingOverlay } from '../ui/DimmingOverlay';
-import { StripBand } from './StripBand';
 import { useSlide } from '../ui/useSlide';
+import { useViewLoad } from '../ui/useViewLoad';
+
+import { StripBand } from './StripBand';
 
 const belowWindow = () => getWindowSize().height;
 

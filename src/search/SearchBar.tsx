@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { SearchIcon } from '../ui/icons/SearchIcon';
 import { cappedFontSize } from '../theme/typeScale';
+import { SearchIcon } from '../ui/icons/SearchIcon';
 
 // The strip shows only its top above the bottom bar, so the prompt grows only this far.
 const PROMPT_MAX_SCALE = 1.3;

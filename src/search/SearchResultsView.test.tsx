@@ -5,6 +5,7 @@ import { initialValuesTicket, type PromoRecord } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
 import { fakeBackend, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
+
 import { SearchResultsView } from './SearchResultsView';
 
 const route = 'GET /categoryProductsUserTicketCorp';

@@ -15,6 +15,7 @@ import { refreshControlFor } from '../ui/refreshControlFor';
 import { SectionTitle } from '../ui/SectionTitle';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useViewLoad } from '../ui/useViewLoad';
+
 import { LetterHeader } from './LetterHeader';
 import { type ProductEntry, sortByName, withLetterHeaders } from './productOrder';
 import { ProductRow } from './ProductRow';

@@ -1,8 +1,9 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CategoryPicker } from './CategoryPicker';
 import { Layer } from '../ui/Layer';
+
+import { CategoryPicker } from './CategoryPicker';
 import { StripBand } from './StripBand';
 
 /** The purple strip whose top shows above the bottom bar; a tap opens the category picker. */

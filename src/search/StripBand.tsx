@@ -3,6 +3,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
+
 import { SearchBar } from './SearchBar';
 
 /** The purple band with the search bar: the search strip, and its copy inside the picker. */

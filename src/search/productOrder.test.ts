@@ -1,4 +1,5 @@
 import type { PromoRecord } from '../api/records';
+
 import { sortByName, withLetterHeaders } from './productOrder';
 
 const products = (names: string[]): PromoRecord[] =>

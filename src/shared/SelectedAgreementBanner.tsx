@@ -1,5 +1,6 @@
 import { useMainContext } from '../state/MainContext';
 import { AgreementBanner } from '../ui/AgreementBanner';
+
 import { userName } from './userName';
 
 /** The banner of the selected agreement, greeting the signed-in member. */

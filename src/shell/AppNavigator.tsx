@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 import { SignInScreen } from '../signin/SignInScreen';
 import { MainContextProvider, type MainValues } from '../state/MainContext';
 import type { RootStackParamList } from '../state/navigationTypes';
+
 import { MainScreenLoader } from './MainScreenLoader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { fakeBackend } from '../test/fakeBackend';
+
 import { AppRoot } from './AppRoot';
 
 jest.mock('../config/AppSettings', () => {

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { takeConsoleErrors } from '../test/consoleErrors';
 import { press } from '../test/controls';
+
 import { ErrorBoundary } from './ErrorBoundary';
 
 it('shows a screen to start over instead of a blank one', () => {

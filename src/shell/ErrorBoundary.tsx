@@ -5,8 +5,8 @@ import { log } from '../platform/log';
 import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
-import { PrimaryButton } from '../ui/PrimaryButton';
 import { fontSize } from '../theme/typeScale';
+import { PrimaryButton } from '../ui/PrimaryButton';
 
 type State = { error: Error | null; generation: number };
 

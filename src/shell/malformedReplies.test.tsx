@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
 import { press, settle, valueOf } from '../test/controls';
-import type { App, Driver } from '../test/driver';
 import { drawnQrText } from '../test/drawnQr';
+import type { App, Driver } from '../test/driver';
 import { fakeBackend, type FakeResponse, ok } from '../test/fakeBackend';
 import {
   answerEveryOperation,

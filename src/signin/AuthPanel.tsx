@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 
 import { space } from '../theme/space';
 import { normalize } from '../ui/normalize';
+
 import { AuthButton } from './AuthButton';
 import type { AuthMode } from './AuthMode';
 import { BackControl } from './BackControl';

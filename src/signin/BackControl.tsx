@@ -3,9 +3,9 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
+import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 import { BackIcon } from '../ui/icons/BackIcon';
-import { fontSize } from '../theme/typeScale';
 
 type Props = { onPress: () => void };
 

@@ -11,6 +11,7 @@ import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
 import { PopupModal } from '../ui/PopupModal';
 import { useFieldChain } from '../ui/useFieldChain';
+
 import { PasswordRecoveryModal } from './PasswordRecoveryModal';
 import type { LoginRecord } from './useLoginController';
 

@@ -1,14 +1,15 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { autofill } from '../ui/autofill';
-import { FadeInView } from '../ui/FadeInView';
-import { heading } from '../ui/heading';
-import { PASSWORDS_DIFFER, REQUIRED_FIELD } from '../ui/fieldErrors';
-import { FormInput } from '../ui/FormInput';
-import { isBlank } from '../ui/isBlank';
 import { fontWeight } from '../theme/fontWeight';
 import { fontSize } from '../theme/typeScale';
+import { autofill } from '../ui/autofill';
+import { FadeInView } from '../ui/FadeInView';
+import { PASSWORDS_DIFFER, REQUIRED_FIELD } from '../ui/fieldErrors';
+import { FormInput } from '../ui/FormInput';
+import { heading } from '../ui/heading';
+import { isBlank } from '../ui/isBlank';
 import { useFieldChain } from '../ui/useFieldChain';
+
 import type { RegistrationRecord } from './useRegisterController';
 
 type Props = {

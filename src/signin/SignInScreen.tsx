@@ -8,6 +8,7 @@ import { radius } from '../theme/radius';
 import { heading } from '../ui/heading';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { ScreenBackground } from '../ui/ScreenBackground';
+
 import type { AuthMode } from './AuthMode';
 import { AuthPanel } from './AuthPanel';
 

@@ -5,6 +5,7 @@ import { alertsFake } from '../platform/alerts.fake';
 import { press, pressTwiceQuickly, type } from '../test/controls';
 import { dropped, fakeBackend, ok } from '../test/fakeBackend';
 import { isMarked } from '../test/signInScreen';
+
 import { PasswordRecoveryModal } from './PasswordRecoveryModal';
 
 const RECOVER = 'POST /recoveryPassword';

@@ -2,6 +2,7 @@ import { backendApi, sessionStore } from '../api/services';
 import { isBlank } from '../ui/isBlank';
 import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFormState } from '../ui/useFormState';
+
 import { registerDevice } from './registerDevice';
 import { usePushSetup } from './usePushSetup';
 

@@ -3,6 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
 import { sessionStore } from '../api/services';
+
 import { initialMainValues, type MainValues, setterOf, useMainContext } from './MainContext';
 import type { RootStackParamList } from './navigationTypes';
 

@@ -4,6 +4,7 @@
 // file in src/shell/ (malformedReplies.*.test.tsx), so the areas run side by side.
 import { alertsFake } from '../platform/alerts.fake';
 import { logFake } from '../platform/log.fake';
+
 import { settle } from './controls';
 import type { Driver } from './driver';
 import {

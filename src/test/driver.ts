@@ -8,6 +8,7 @@ import { alertsFake } from '../platform/alerts.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import type { AlertButton } from '../platform/types';
 import type { MainValues } from '../state/MainContext';
+
 import { settle } from './controls';
 import { fakeBackend } from './fakeBackend';
 import { RUT, TOKEN } from './memberData';

@@ -2,6 +2,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { secureStorageFake } from '../platform/secureStorage.fake';
+
 import { button, press, settle } from './controls';
 import { type Driver, openMain, viewLoad } from './driver';
 import { gyms } from './memberData';

@@ -4,6 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
 import { colors } from '../theme/colors';
+
 import { button, press, pressLast } from './controls';
 import { alertButtonPresser, type Driver, openMain, sendsAgain, viewLoad } from './driver';
 import { unread } from './memberData';

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
 import { imagePickerFake } from '../platform/imagePicker.fake';
+
 import { button, press, pressLast, settle, type, valueOf } from './controls';
 import { type Driver, openMain, sendsAgain, viewLoad } from './driver';
 import { PASSWORD, PICTURE } from './memberData';

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { MainFrame } from '../frame/MainFrame';
 import { viewOf } from '../frame/views';
 import { type MainValues, useMainContext } from '../state/MainContext';
+
 import { fakeBackend, ok } from './fakeBackend';
 import { renderWithContext } from './render';
 

@@ -4,6 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { pushFake } from '../platform/push.fake';
 import type { RegistrationRecord } from '../signin/useRegisterController';
+
 import { button, press, type, valueOf } from './controls';
 import { type Driver, sendsAgain } from './driver';
 import { PASSWORD, profile, RUT } from './memberData';

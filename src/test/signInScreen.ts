@@ -4,6 +4,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { RegistrationRecord } from '../signin/useRegisterController';
+
 import { press, type } from './controls';
 import type { FakeRequest } from './fakeBackend';
 import { renderApp } from './render';

@@ -3,8 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
-import { imageOrPlaceholder } from './noImage';
 import { fontSize, lineHeight } from '../theme/typeScale';
+
+import { imageOrPlaceholder } from './noImage';
 
 type Props = { name: string; logo: string; image: string };
 

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { colors } from '../theme/colors';
+
 import { FadeInView } from './FadeInView';
 import { useEscapeKey } from './useEscapeKey';
 

@@ -7,6 +7,7 @@ import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+
 import { REQUIRED_FIELD } from './fieldErrors';
 import { normalize } from './normalize';
 

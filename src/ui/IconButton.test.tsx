@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { press } from '../test/controls';
+
 import { IconButton } from './IconButton';
 
 describe('IconButton', () => {

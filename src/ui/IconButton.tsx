@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { radius } from '../theme/radius';
+
 import { ButtonBase } from './ButtonBase';
 
 type Props = {

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
 import { escapeKeyFake } from '../platform/escapeKey.fake';
+
 import { PopupModal } from './PopupModal';
 
 const closeBy = {

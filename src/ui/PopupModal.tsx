@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
+
 import { DimmedModal } from './DimmedModal';
 import { useEscapeKey } from './useEscapeKey';
 

@@ -5,6 +5,7 @@ import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+
 import { ButtonBase } from './ButtonBase';
 
 type Props = {

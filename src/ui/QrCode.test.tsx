@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 
 import { drawnQrTexts } from '../test/drawnQr';
+
 import { QrCode } from './QrCode';
 
 it.each([

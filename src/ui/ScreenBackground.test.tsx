@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { deviceInfo } from '../platform/device';
 import { keyboardFake } from '../platform/keyboard.fake';
+
 import { ScreenBackground } from './ScreenBackground';
 
 describe('ScreenBackground', () => {

@@ -4,6 +4,7 @@ import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+
 import { heading } from './heading';
 
 type Props = {

@@ -3,6 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 import { colors } from '../theme/colors';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+
 import { ButtonBase, MIN_TOUCH_SIZE } from './ButtonBase';
 
 type Props = { text: string; onPress?: () => void };

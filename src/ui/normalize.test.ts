@@ -1,4 +1,5 @@
 import { windowSizeFake } from '../platform/windowSize.fake';
+
 import { normalize } from './normalize';
 
 describe('normalize', () => {

@@ -1,6 +1,7 @@
 import { RefreshControl } from 'react-native';
 
 import { colors } from '../theme/colors';
+
 import type { ViewLoad } from './useViewLoad';
 
 /** Pull to refresh for a view's scrolling area: the view's load again, one at a time. */

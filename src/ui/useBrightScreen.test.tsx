@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { brightScreenFake } from '../platform/brightScreen.fake';
 import { logFake } from '../platform/log.fake';
+
 import { useBrightScreen } from './useBrightScreen';
 
 function Code({ isShown }: { isShown: boolean }) {

@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 
 import { isSeeded } from '../demo/seedDemoData';
+
 import { migrate } from './schema';
 
 // The tables of the first layout that the migration changes, as that version created them.

@@ -5,6 +5,7 @@ import { COUPON_VALIDITY_MS } from '../domain/rules';
 import { normaliseRut } from '../domain/rut';
 import { newCouponCode } from '../domain/tokens';
 import { drawPicture } from '../images/drawPicture';
+
 import { DEMO_AGREEMENTS, type DemoAgreement } from './demoAgreements';
 import { DEMO_MEMBERS, type DemoMember } from './demoMembers';
 

@@ -2,6 +2,7 @@ import { Type } from 'typebox';
 
 import { MIN_PASSWORD_LENGTH } from '../domain/rules';
 import { normaliseRut } from '../domain/rut';
+
 import { ApiError } from './ApiError';
 import { decodeBase64Text } from './base64Text';
 

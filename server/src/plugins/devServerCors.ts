@@ -1,6 +1,7 @@
+import type { AddressInfo } from 'node:net';
+
 import cors from '@fastify/cors';
 import fp from 'fastify-plugin';
-import type { AddressInfo } from 'node:net';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 

@@ -1,3 +1,6 @@
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
+
 import type {
   FastifyError,
   FastifyInstance,
@@ -6,12 +9,11 @@ import type {
   FastifySchemaValidationError,
 } from 'fastify';
 import fp from 'fastify-plugin';
-import { STATUS_CODES } from 'node:http';
-import type { Socket } from 'node:net';
 
 import { ApiError } from '../http/ApiError';
 import { failure } from '../http/envelope';
 import { NOT_BLANK } from '../http/formFields';
+
 import { sendWebApp } from './webApp';
 
 // Every refusal is an envelope with a text for the member, whatever part of the stack refuses.

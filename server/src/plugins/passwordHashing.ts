@@ -1,7 +1,9 @@
-import fp from 'fastify-plugin';
 import { availableParallelism } from 'node:os';
 
+import fp from 'fastify-plugin';
+
 import { hashPassword, verifyPassword } from '../domain/passwords';
+
 import { limitConcurrency } from './limitConcurrency';
 
 export type PasswordHashing = {

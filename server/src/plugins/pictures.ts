@@ -1,6 +1,7 @@
+import path from 'node:path';
+
 import fastifyStatic from '@fastify/static';
 import fp from 'fastify-plugin';
-import path from 'node:path';
 
 /** The folder of the pictures that agreements and products link to, drawn once and kept. */
 export const PICTURES_FOLDER = path.join(__dirname, '..', '..', 'pictures');

@@ -1,6 +1,7 @@
+import type { AddressInfo } from 'node:net';
+
 import type { FastifyInstance } from 'fastify';
 import fp from 'fastify-plugin';
-import type { AddressInfo } from 'node:net';
 
 /** The settings every part of the server reads. */
 export type ServerConfig = {

@@ -1,8 +1,9 @@
+import { existsSync } from 'node:fs';
+import path from 'node:path';
+
 import fastifyStatic from '@fastify/static';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
-import { existsSync } from 'node:fs';
-import path from 'node:path';
 
 /** Paths that never fall back to the web app: a miss there is a real miss. */
 export function isApiPath(url: string): boolean {

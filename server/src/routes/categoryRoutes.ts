@@ -4,6 +4,7 @@ import { Type } from 'typebox';
 import { ApiError } from '../http/ApiError';
 import { success } from '../http/envelope';
 import { id, toId } from '../http/formFields';
+
 import { productRecord } from './productRecord';
 import { requireMembership } from './requireMembership';
 

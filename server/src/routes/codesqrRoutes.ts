@@ -6,6 +6,7 @@ import { COUPON_VALIDITY_MS, MAX_VALID_COUPONS } from '../domain/rules';
 import { ApiError } from '../http/ApiError';
 import { success } from '../http/envelope';
 import { id, optionalId, toId } from '../http/formFields';
+
 import { imageLink } from './imageLink';
 import { requireMembership } from './requireMembership';
 

@@ -2,6 +2,7 @@ import type { FastifyPluginAsync } from 'fastify';
 
 import { success } from '../http/envelope';
 import { authenticateMember } from '../plugins/memberAuthentication';
+
 import { categoryRoutes } from './categoryRoutes';
 import { codesqrRoutes } from './codesqrRoutes';
 import { notificationRoutes } from './notificationRoutes';

@@ -1,5 +1,6 @@
 import type { ServerConfig } from '../plugins/serverConfig';
 import type { ProductRow } from '../repositories/catalogueRepository';
+
 import { imageLink } from './imageLink';
 
 export function productRecord(config: ServerConfig, row: ProductRow) {

@@ -5,6 +5,7 @@ import { displayDate, isoDateTime } from '../domain/dates';
 import { ACTIVATION_INTERVAL_MS } from '../domain/rules';
 import { failure, success } from '../http/envelope';
 import { id, toId } from '../http/formFields';
+
 import { imageLink } from './imageLink';
 import { productRecord } from './productRecord';
 import { requireMembership } from './requireMembership';

@@ -1,6 +1,7 @@
 import { Circle, Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createIcon } from './createIcon';
 
 export const BackIcon = createIcon(

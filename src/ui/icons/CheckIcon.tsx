@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createIcon } from './createIcon';
 
 export const CheckIcon = createIcon(

@@ -1,6 +1,7 @@
 import { Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createIcon } from './createIcon';
 
 export const CheckboxCheckedIcon = createIcon(

@@ -1,6 +1,7 @@
 import { G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createTonedIcon, type IconProps } from './createIcon';
 
 /** Three text lines inside an arrow that turns back. */

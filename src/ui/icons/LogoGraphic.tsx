@@ -1,6 +1,7 @@
 import { Circle, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createIcon } from './createIcon';
 
 // A purple disc with an orange rim and a white "K" whose arms meet at an orange dot.

@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createIcon } from './createIcon';
 
 // The flap's fold is cut out of the envelope.

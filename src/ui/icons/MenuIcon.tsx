@@ -1,6 +1,7 @@
 import { Circle, G } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createIcon } from './createIcon';
 
 const centres = [3.5, 10.5, 17.5];

@@ -1,6 +1,7 @@
 import { Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createTonedIcon, type IconProps } from './createIcon';
 
 /** A speech bubble; its three dots are cut out of it. */

@@ -1,6 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createTonedIcon, type IconProps } from './createIcon';
 
 /** Head and shoulders in outline. */

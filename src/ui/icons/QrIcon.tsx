@@ -1,6 +1,7 @@
 import { G, Path, Rect } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createTonedIcon, type IconProps } from './createIcon';
 
 const finder = (x: number, y: number) =>

@@ -1,6 +1,7 @@
 import { G, Path } from 'react-native-svg';
 
 import { colors } from '../../theme/colors';
+
 import { createIcon } from './createIcon';
 
 export const SearchIcon = createIcon(
