@@ -2,6 +2,10 @@ const ignored = ['/node_modules/', '/e2e/', '/bench/', '/dist'];
 
 module.exports = {
   testTimeout: 30000,
+  // Each test file loads the app's modules afresh and a worker's heap grows with every file it
+  // has run (past 400 MB by the end); a worker past this size is replaced between files, so none
+  // is so large at the end that it cannot exit in the time jest gives it.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
