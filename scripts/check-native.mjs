@@ -1,8 +1,8 @@
 // `npm run check:native`: generates both native projects from the app's config in a scratch
 // folder (the app's own folder stays free of android/ and ios/) and checks what a store build
 // would carry: the permissions and their Spanish texts, push set-up on both platforms, the
-// light theme, the app's own icon and splash. Exits with 1 when any check fails; --keep leaves
-// the scratch folder in place to look at.
+// light theme, the app's own icon and splash, the JavaScript engine. Exits with 1 when any check
+// fails; --keep leaves the scratch folder in place to look at.
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -19,9 +19,10 @@ const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
 const { AndroidConfig, XML } = require('expo/config-plugins');
 const { PNG } = require('pngjs');
+const { hermesReleases } = require('../plugins/hermesReleases');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Everything the config plugins read.
-const CONFIG_FILES = ['app.json', 'app.config.ts', 'package.json', 'assets'];
+const CONFIG_FILES = ['app.json', 'app.config.ts', 'package.json', 'assets', 'plugins'];
 
 function scratchProject() {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'kovani-native-'));
@@ -60,9 +61,14 @@ async function readProjects(dir) {
     androidStrings: text(`${main}/res/values/strings.xml`),
     androidColors: text(`${main}/res/values/colors.xml`),
     appGradle: text('android/app/build.gradle'),
+    gradleProperties: text('android/gradle.properties'),
     infoPlist: readPlist(`ios/${iosName}/Info.plist`),
     entitlements: readPlist(`ios/${iosName}/${iosName}.entitlements`),
     podfile: text('ios/Podfile'),
+    podfileProperties: exists('ios/Podfile.properties.json')
+      ? JSON.parse(text('ios/Podfile.properties.json'))
+      : {},
+    hermes: hermesReleases(dir),
     xcodeProject: text(`ios/${iosName}.xcodeproj/project.pbxproj`),
     exists,
     /** Whether a generated file is byte for byte `original`, a path in the app's folder. */

@@ -24,6 +24,9 @@ const RES = 'android/app/src/main/res';
 // The template's own launcher icon, which a build without the app's icon keeps.
 const TEMPLATE_ICON = `node_modules/expo-template-bare-minimum/${RES}/mipmap-xxxhdpi/ic_launcher.webp`;
 
+// Hermes V1 250829098.0.15 and earlier keep far more memory than they should; .16 has the fix.
+const AFFECTED_HERMES_V1 = { line: '250829098', lastAffectedPatch: 15 };
+
 const result = (name, isOk, detail) => ({ name, isOk: Boolean(isOk), detail });
 const missingFrom = (list, wanted) => wanted.filter((item) => !list.includes(item));
 const listed = (items) => items.join(', ') || 'none';
@@ -38,6 +41,33 @@ function permissions(manifest) {
     declared: entries.filter((entry) => !entry.isRemoved).map(({ name }) => name),
     removed: entries.filter((entry) => entry.isRemoved).map(({ name }) => name),
   };
+}
+
+function isAffectedHermesV1(version = '') {
+  const [line, minor, patch] = version.split('.');
+  return (
+    line === AFFECTED_HERMES_V1.line &&
+    Number(minor) === 0 &&
+    Number(patch) <= AFFECTED_HERMES_V1.lastAffectedPatch
+  );
+}
+
+/**
+ * The engine one platform's build runs, from its Hermes V1 switch and the release the project
+ * pins (none: React Native's own), checked against the compiler that makes the bundle.
+ */
+function engineCheck(platform, { isV1, pinned }, hermes) {
+  const version = isV1 ? (pinned ?? hermes.hermesV1) : hermes.legacyHermes;
+  const isAffected = isV1 && isAffectedHermesV1(version);
+  const isMatched = version === hermes.compiler;
+  return result(
+    `${platform} JavaScript engine`,
+    !isAffected && isMatched,
+    `${isV1 ? 'Hermes V1' : 'legacy Hermes'} ${version}${pinned ? ' (pinned)' : " (React Native's own)"}` +
+      (isAffected ? ', which has the known memory regression' : '') +
+      `; bundle compiled by hermes-compiler ${hermes.compiler}` +
+      (isMatched ? '' : ', another release'),
+  );
 }
 
 function androidChecks(p) {
@@ -87,6 +117,16 @@ function androidChecks(p) {
       'Android link scheme',
       schemes.includes(`"android:scheme":"${p.expo.scheme}"`),
       p.expo.scheme,
+    ),
+    engineCheck(
+      'Android',
+      {
+        isV1: !/^(react\.)?hermesV1Enabled=false\s*$/m.test(p.gradleProperties),
+        pinned: p.appGradle.match(
+          /useTarget\("com\.facebook\.hermes:hermes-android:([^"]+)"\)/,
+        )?.[1],
+      },
+      p.hermes,
     ),
   ];
 }
@@ -150,6 +190,14 @@ function iosChecks(p) {
       'iOS export compliance',
       info.ITSAppUsesNonExemptEncryption === false,
       'no non-exempt encryption',
+    ),
+    engineCheck(
+      'iOS',
+      {
+        isV1: p.podfileProperties['expo.useHermesV1'] !== 'false',
+        pinned: p.podfile.match(/'HERMES_V1_VERSION_NAME=([^']+)'/)?.[1],
+      },
+      p.hermes,
     ),
   ];
 }
