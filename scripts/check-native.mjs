@@ -19,6 +19,7 @@ const require = createRequire(import.meta.url);
 const plist = require('@expo/plist').default;
 const { AndroidConfig, XML } = require('expo/config-plugins');
 const { PNG } = require('pngjs');
+
 const { hermesReleases } = require('../plugins/hermesReleases');
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // Everything the config plugins read.
