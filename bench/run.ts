@@ -9,12 +9,14 @@ import { chromium, type Browser } from 'playwright-core';
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { expoExport } from '../scripts/expoExport.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { openDatabase } from '../server/src/db/openDatabase';
 import { seedDemoData } from '../server/src/demo/seedDemoData';
 import { seedLongLists } from '../server/src/demo/seedLongLists';
 
 import { bundleSizes } from './bundleSizes';
 import { journeyRequests } from './journeyRequests';
+import { lighthouseSection } from './lighthouse';
 import { LIST_MEMBERS, listTimes } from './listTimes';
 import { SECTION_END, SECTION_START } from './server/serverResults';
 import { median, timeToSignIn } from './startTime';
@@ -92,6 +94,9 @@ async function main() {
   expoExport({ platform: 'android', outputDir: path.join(out, 'app-android') });
   const floorDir = path.join(root, 'bench', 'floor');
   expoExport({ platform: 'web', outputDir: path.join(out, 'floor-web'), projectDir: floorDir });
+  // Both served compressed, as `npm run build:web` leaves a member build.
+  precompress(path.join(out, 'app-web'));
+  precompress(path.join(out, 'floor-web'));
   expoExport({
     platform: 'android',
     outputDir: path.join(out, 'floor-android'),
@@ -135,6 +140,12 @@ async function main() {
   const extraSections: string[] = [];
   try {
     await measureStart(browser, `${appOrigin}/`, `http://127.0.0.1:${floorPort}/`);
+    extraSections.push(
+      await lighthouseSection(chromiumPath, [
+        { name: 'app', url: `${appOrigin}/` },
+        { name: 'bare react-native-web app', url: `http://127.0.0.1:${floorPort}/` },
+      ]),
+    );
     extraSections.push(await journeyRequests(browser, appOrigin));
     extraSections.push(await listTimes(browser, appOrigin));
   } finally {
