@@ -8,7 +8,7 @@ import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 import { heading } from '../ui/heading';
 import { CameraIcon } from '../ui/icons';
-import { Picture } from '../ui/Picture';
+import { PackagedPicture } from '../ui/PackagedPicture';
 
 import { PhotoChooserPopup } from './PhotoChooserPopup';
 
@@ -19,7 +19,7 @@ export function ProfileBanner() {
   const [isChooserShown, setIsChooserShown] = useState(false);
   return (
     <View style={[styles.band, { width: getWindowSize().width }]}>
-      <Picture source={picture} style={StyleSheet.absoluteFill} />
+      <PackagedPicture source={picture} style={StyleSheet.absoluteFill} />
       <Text {...heading()} style={styles.title}>
         Perfil
       </Text>

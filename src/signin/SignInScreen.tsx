@@ -7,7 +7,7 @@ import type { SignInScreenProps } from '../state/navigationTypes';
 import { radius } from '../theme/radius';
 import { heading } from '../ui/heading';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
-import { Picture } from '../ui/Picture';
+import { PackagedPicture } from '../ui/PackagedPicture';
 import { ScreenBackground } from '../ui/ScreenBackground';
 
 import type { AuthMode } from './AuthMode';
@@ -33,7 +33,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
         testID="header-picture"
         style={[styles.header, { height: show === 'register' ? height / 5 : height / 3 }]}
       >
-        <Picture source={headerPicture} isFirstToShow style={styles.picture} />
+        <PackagedPicture source={headerPicture} isFirstToShow style={styles.picture} />
       </View>
       {/* The app's name is the screen's title, except when the registration form brings its
           own. */}

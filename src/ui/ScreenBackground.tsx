@@ -8,7 +8,7 @@ import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
 import { space } from '../theme/space';
 
-import { Picture } from './Picture';
+import { PackagedPicture } from './PackagedPicture';
 
 type Props = {
   /** The sign-in screen: a full-height backdrop without the main frame's overlap. */
@@ -41,7 +41,7 @@ export function ScreenBackground({
   return (
     // The screen's own content, as against the bars and sheets around it.
     <View role="main" style={[styles.screen, style, { height: isLogin ? '100%' : '115%' }]}>
-      <Picture
+      <PackagedPicture
         source={pattern}
         style={[styles.pattern, { width: windowSize.width, height: windowSize.height }]}
       />
