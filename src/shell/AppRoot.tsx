@@ -3,12 +3,16 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appSettings, originProblem } from '../config/AppSettings';
 import { AlertHost } from '../platform/alerts';
+import { dropStaleBackEntry } from '../platform/backHandler';
 
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 
 const settingsProblem = originProblem(appSettings.backendOrigin);
+
+// The app always starts on the sign-in screen, so the back action starts from there too.
+dropStaleBackEntry();
 
 export function AppRoot() {
   return (
