@@ -1,8 +1,11 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appSettings, originProblem } from '../config/AppSettings';
 import { AlertHost } from '../platform/alerts';
+import { createQueryClient } from '../state/queryClient';
 
 import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
@@ -11,11 +14,15 @@ import { ErrorBoundary } from './ErrorBoundary';
 const settingsProblem = originProblem(appSettings.backendOrigin);
 
 export function AppRoot() {
+  // One for the app's life; the end of each session empties it.
+  const [queryClient] = useState(createQueryClient);
   return (
     <SafeAreaProvider>
       <SafeAreaView style={styles.fill}>
         <ErrorBoundary>
-          {settingsProblem ? <ConfigErrorScreen problem={settingsProblem} /> : <AppNavigator />}
+          <QueryClientProvider client={queryClient}>
+            {settingsProblem ? <ConfigErrorScreen problem={settingsProblem} /> : <AppNavigator />}
+          </QueryClientProvider>
         </ErrorBoundary>
       </SafeAreaView>
       <AlertHost />

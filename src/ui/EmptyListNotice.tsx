@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { Loader } from './Loader';
 import { PrimaryButton } from './PrimaryButton';
 import { hasRetryButton } from './retryButton';
+import type { ViewQuery } from './useViewQuery';
 
 type Props = {
-  /** The list's load: a reload under way may still fill it, and a failed one can be retried. */
-  load: { isRefreshing: boolean; hasFailed: boolean; reload: () => void };
+  /** The list's query: a request under way may still fill it, and a failed one can be sent again. */
+  load: Pick<ViewQuery<unknown>, 'isRefreshing' | 'hasFailed' | 'refresh'>;
   /** What an empty list says. */
   children: ReactNode;
 };
@@ -21,7 +22,7 @@ export function EmptyListNotice({ load, children }: Props) {
   if (load.hasFailed && hasRetryButton) {
     return (
       <View style={styles.retry}>
-        <PrimaryButton text="Reintentar" width={150} onPress={load.reload} />
+        <PrimaryButton text="Reintentar" width={150} onPress={load.refresh} />
       </View>
     );
   }
