@@ -1,6 +1,7 @@
 // Reloading a view without leaving it: on the phone by pulling its list down, in the browser,
 // after a failed load, by "Reintentar" in place of the empty text. Either way the view sends
-// what it sends when it opens, once, and nothing while that runs.
+// what it sends when it opens, once, and nothing while that runs; the search results offer
+// neither.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
@@ -45,12 +46,6 @@ const views: Record<string, Row> = {
     routes: ['GET /userNotifications'],
     empty: 'No tiene notificaciones',
     row: unread.title,
-  },
-  searchResults: {
-    values: { view: 'searchResults', ticketSelected: gym, categorySelected: gyms },
-    routes: ['GET /categoryProductsUserTicketCorp'],
-    empty: 'No hay productos para mostrar',
-    row: dayPass.name,
   },
 };
 
@@ -117,6 +112,15 @@ describe.each([
     expect(sentCounts(routes)).toEqual(before.map((count) => count + 1));
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+  });
+
+  it('the search results offer no reload and say they have no products', async () => {
+    mockRetry.isShown = hasRetryButton;
+    fakeBackend.once('GET /categoryProductsUserTicketCorp', dropped);
+    await openMain({ view: 'searchResults', ticketSelected: gym, categorySelected: gyms });
+    expect(screen.getByText('No hay productos para mostrar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
   });
 });
 
