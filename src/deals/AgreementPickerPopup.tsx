@@ -18,7 +18,6 @@ type Props = {
   /** The agreements are being loaded: an empty list may still fill. */
   isLoading?: boolean;
   isVisible: boolean;
-  onActivated: () => void;
 };
 
 const optionLabel = (ticket: TicketRecord, index: number) =>
@@ -28,13 +27,8 @@ const optionLabel = (ticket: TicketRecord, index: number) =>
  * The monthly choice of the active agreement. The member must choose: neither the back key nor
  * the backdrop closes it, only a successful activation.
  */
-export function AgreementPickerPopup({
-  agreements,
-  isLoading = false,
-  isVisible,
-  onActivated,
-}: Props) {
-  const { chosen, choose, isSending, accept } = useAgreementActivation(onActivated);
+export function AgreementPickerPopup({ agreements, isLoading = false, isVisible }: Props) {
+  const { chosen, choose, isSending, accept } = useAgreementActivation();
   const acceptText = isSending ? 'ESPERE...' : 'ACEPTAR';
 
   return (
