@@ -9,6 +9,7 @@ const layers = [
   ['shell'],
   ['frame'],
   areas,
+  ['session'],
   ['shared'],
   ['state'],
   ['ui'],

@@ -14,12 +14,12 @@ import { MainFrame } from './MainFrame';
 const defaultAvatar = require('../../assets/Avatar.png');
 const photoAddress = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const avatar = () => screen.getByLabelText('Foto de perfil');
-// Signing out empties the query client, as the end of every session does.
+// Signing out drops the replies on their way, as the end of every session does.
 function FrameUntilSignOut() {
   const [isSignedIn, setIsSignedIn] = useState(true);
   const queryClient = useQueryClient();
   const signOut = () => {
-    queryClient.clear();
+    void queryClient.cancelQueries();
     setIsSignedIn(false);
   };
   return isSignedIn ? <MainFrame withSearch={false} onSignOut={signOut} /> : null;

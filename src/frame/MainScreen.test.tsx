@@ -4,13 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { backHandlerFake } from '../platform/backHandler.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
+import { LOGOUT_WAIT_MS } from '../session/useSignOut';
 import { installBrowserHistory } from '../test/browserHistory';
 import { dropped, fakeBackend, httpError, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { signedInValues } from '../test/signedInValues';
 import { signedOutValues } from '../test/signedOutValues';
-
-import { LOGOUT_WAIT_MS } from './useSignOut';
 
 // Both back buttons at once: the phone's (its fake) and the browser's (the web build's own
 // adapter over a stand-in history).
