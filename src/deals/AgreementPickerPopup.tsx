@@ -29,7 +29,6 @@ const optionLabel = (ticket: TicketRecord, index: number) =>
  */
 export function AgreementPickerPopup({ agreements, isLoading = false, isVisible }: Props) {
   const { chosen, choose, isSending, accept } = useAgreementActivation();
-  const acceptText = isSending ? 'ESPERE...' : 'ACEPTAR';
 
   return (
     <DimmedModal isVisible={isVisible} label="Seleccionar convenio">
@@ -57,13 +56,13 @@ export function AgreementPickerPopup({ agreements, isLoading = false, isVisible 
         <Text style={styles.text}>Esta validación sólo puede efectuarse una vez al mes</Text>
         <View style={styles.separator} />
         <ButtonBase
-          label={acceptText}
+          label="ACEPTAR"
           feedback="none"
-          disabled={isSending}
+          busy={isSending}
           onPress={accept}
           style={styles.accept}
         >
-          <Text style={styles.acceptText}>{acceptText}</Text>
+          {(shown) => <Text style={styles.acceptText}>{shown}</Text>}
         </ButtonBase>
       </View>
     </DimmedModal>

@@ -52,11 +52,7 @@ export function AccountDeletionForm({ onClose }: Props) {
           {...fieldAt(0)}
         />
       </View>
-      <PillButton
-        text={isSending ? 'Espere...' : 'Confirmar'}
-        disabled={isSending}
-        onPress={confirm}
-      />
+      <PillButton text="Confirmar" busy={isSending} onPress={confirm} />
       <PrimaryButton width={200} text="Cancelar" disabled={isSending} onPress={onClose} />
     </View>
   );

@@ -74,12 +74,7 @@ export function PasswordChangeForm({ onClose }: Props) {
         {...fieldAt(2)}
       />
       <View style={styles.buttons}>
-        <PrimaryButton
-          width={200}
-          text={isSending ? 'Espere...' : 'Actualizar'}
-          disabled={isSending}
-          onPress={change}
-        />
+        <PrimaryButton width={200} text="Actualizar" busy={isSending} onPress={change} />
         <PrimaryButton width={200} text="Cancelar" disabled={isSending} onPress={onClose} />
       </View>
     </View>

@@ -56,12 +56,7 @@ export function PasswordRecoveryModal({ onClose }: Props) {
         {...fieldAt(1)}
       />
       <View style={styles.buttons}>
-        <PrimaryButton
-          text={isSending ? 'Espere...' : 'Enviar solicitud'}
-          width={200}
-          disabled={isSending}
-          onPress={sendRequest}
-        />
+        <PrimaryButton text="Enviar solicitud" width={200} busy={isSending} onPress={sendRequest} />
         <View style={styles.gap} />
         <PrimaryButton text="Cancelar" width={200} disabled={isSending} onPress={onClose} />
       </View>
