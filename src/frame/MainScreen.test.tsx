@@ -230,4 +230,22 @@ describe('a sign-out that the backend does not end in time', () => {
     expect(app.context().ticketSelected).toEqual(signedInValues.ticketSelected);
     expect(fakeBackend.sent('POST /logout')).toHaveLength(1);
   });
+
+  it('is dropped when the main screen closes another way, and a new session stays', async () => {
+    fakeBackend.hold('POST /logout');
+    const app = await signOutFromProfile();
+    // The account deletion's way out, before the sign-out's wait is over.
+    await wait(LOGOUT_WAIT_MS / 2);
+    act(() => app.navigationRef.dispatch(StackActions.popTo('SignIn')));
+    await wait(0);
+    expect(app.route()).toBe('SignIn');
+
+    secureStorageFake.items.set(TOKEN_KEY, 'tk-2');
+    act(() => app.context().setTicketSelected(signedInValues.ticketSelected));
+    act(() => app.navigationRef.navigate('Main'));
+    await wait(LOGOUT_WAIT_MS);
+    expect(app.route()).toBe('Main');
+    expect(secureStorageFake.items.get(TOKEN_KEY)).toBe('tk-2');
+    expect(app.context().ticketSelected).toEqual(signedInValues.ticketSelected);
+  });
 });
