@@ -11,8 +11,8 @@ import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { MenuIcon } from '../ui/icons/MenuIcon';
 import { Layer } from '../ui/Layer';
 
+import { useProfilePhotoLoad } from './frameRequests';
 import { SideMenu } from './SideMenu';
-import { useProfilePhotoLoad } from './useProfilePhotoLoad';
 
 const defaultAvatar = require('../../assets/Avatar.png');
 const AVATAR_SIZE = 45;

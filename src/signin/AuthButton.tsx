@@ -10,17 +10,18 @@ type Props = {
   push: Animated.Value;
   onLayout: (event: LayoutChangeEvent) => void;
   text: string;
-  disabled: boolean;
+  /** Its request is under way. */
+  busy: boolean;
   onPress: () => void;
   testID: string;
 };
 
 /** One of the panel's two buttons, centred at its animated height over whatever lies there. */
-export function AuthButton({ top, push, onLayout, text, disabled, onPress, testID }: Props) {
+export function AuthButton({ top, push, onLayout, text, busy, onPress, testID }: Props) {
   const [pushedTop] = useState(() => Animated.add(top, push));
   return (
     <Animated.View testID={testID} onLayout={onLayout} style={[styles.slot, { top: pushedTop }]}>
-      <PrimaryButton text={text} width={150} disabled={disabled} onPress={onPress} />
+      <PrimaryButton text={text} width={150} busy={busy} onPress={onPress} />
     </Animated.View>
   );
 }
