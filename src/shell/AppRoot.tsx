@@ -8,7 +8,7 @@ import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 
-const settingsProblem = originProblem(appSettings.backendOrigin);
+const settingsProblem = originProblem(appSettings.backendOrigin, appSettings.allowsPlainHttp);
 
 export function AppRoot() {
   return (
