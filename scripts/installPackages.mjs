@@ -9,11 +9,25 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const modules = path.join(root, 'node_modules');
 const EVERY_MS = 10_000;
 
-/** The packages the lock puts directly in node_modules, as `name` or `@scope/name`. */
+/** Whether a package's `os`, `cpu` or `libc` list takes in `value` (npm skips it otherwise). */
+function fits(list, value) {
+  if (!list) return true;
+  return (
+    list.includes(value) || list.some((entry) => entry.startsWith('!') && entry !== `!${value}`)
+  );
+}
+
+/** The packages the lock puts directly in node_modules on this machine. */
 function expectedPackages() {
   const { packages } = JSON.parse(readFileSync(path.join(root, 'package-lock.json'), 'utf8'));
-  return Object.keys(packages).filter((key) => /^node_modules\/(@[^/]+\/)?[^/@]+$/.test(key))
-    .length;
+  const libc = process.report.getReport().header.glibcVersionRuntime ? 'glibc' : 'musl';
+  return Object.entries(packages).filter(
+    ([key, entry]) =>
+      /^node_modules\/(@[^/]+\/)?[^/@]+$/.test(key) &&
+      fits(entry.os, process.platform) &&
+      fits(entry.cpu, process.arch) &&
+      fits(entry.libc, libc),
+  ).length;
 }
 
 function unpackedPackages() {
@@ -31,7 +45,11 @@ function progress(expected) {
   if (existsSync(path.join(modules, 'better-sqlite3', 'build'))) {
     return 'compiling better-sqlite3 from source (about two minutes, the longest part)';
   }
-  return `${unpackedPackages().toLocaleString('en')} of ${expected.toLocaleString('en')} packages in place`;
+  const unpacked = unpackedPackages();
+  if (unpacked >= expected) {
+    return `all ${expected.toLocaleString('en')} packages in place; their install scripts come next`;
+  }
+  return `${unpacked.toLocaleString('en')} of ${expected.toLocaleString('en')} packages in place`;
 }
 
 const expected = expectedPackages();
