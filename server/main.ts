@@ -1,6 +1,6 @@
 // The reference backend: `npm run server` (API only) or through `npm start` (API and web app).
 // Started by run.cjs, which sizes the thread pool first.
-import { mkdirSync, rmSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendContract';
@@ -25,7 +25,25 @@ function readOptions() {
   }
 }
 
+/** Why the database cannot live in `folder` (made if missing), checked before anything starts. */
+function dataDirProblem(folder: string): string | undefined {
+  let existing = path.resolve(folder);
+  while (!existsSync(existing)) existing = path.dirname(existing);
+  if (!statSync(existing).isDirectory()) return `${existing} is not a folder`;
+  try {
+    accessSync(existing, constants.W_OK);
+  } catch {
+    return `cannot write in ${existing}`;
+  }
+  return undefined;
+}
+
 const options = readOptions();
+const dataDirRefusal = dataDirProblem(options.dataDir);
+if (dataDirRefusal) {
+  console.error(`--data-dir ${options.dataDir}: ${dataDirRefusal}`);
+  process.exit(2);
+}
 if (options.check) {
   const { host, port, publicOrigin } = options;
   console.log(JSON.stringify({ host, port, publicOrigin }));

@@ -52,6 +52,7 @@ it.each([
   [['--port', '0'], 'npm start needs a port of its own'],
   [['--web-root', 'elsewhere'], 'npm start sets --web-root itself'],
   [['--address-limit', '0'], 'Not a valid address limit: 0'],
+  [['--data-dir', 'package.json/data'], 'package.json is not a folder'],
 ])('npm start refuses %j before it builds', (options, message) => {
   const run = start(options);
   expect(run.stderr).toContain(message);
