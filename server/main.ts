@@ -1,6 +1,7 @@
 // The reference backend: `npm run server` (API only) or through `npm start` (API and web app).
 // Started by run.cjs, which sizes the thread pool first.
 import { accessSync, constants, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendContract';
@@ -90,9 +91,13 @@ process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
 app.listen({ port: options.port, host: options.host }).then(
-  (address) => {
+  () => {
     const { member, secondMember } = DEMO_CREDENTIALS;
     const origin = app.config.publicOrigin();
+    // Fastify names one address of those it listens on (127.0.0.1 for 0.0.0.0): the socket's own.
+    const socket = app.server.address() as AddressInfo;
+    const isEveryInterface = ['0.0.0.0', '::'].includes(socket.address);
+    const address = `http://${socket.family === 'IPv6' ? `[${socket.address}]` : socket.address}:${socket.port}${isEveryInterface ? ' (every network interface)' : ''}`;
     console.log(
       [
         '',
