@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import type { LongListsMember } from '../server/src/demo/seedLongLists';
 
+// A measure added to the bench takes its number of runs from a field here, so that the quick
+// mode can run it once, or skip it with 0.
 export type BenchMode = {
   /** Runs of the start to the sign-in screen, app and floor alternated. */
   startRuns: number;
