@@ -12,7 +12,7 @@ import { AppNavigator } from './AppNavigator';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 
-const settingsProblem = originProblem(appSettings.backendOrigin);
+const settingsProblem = originProblem(appSettings.backendOrigin, appSettings.allowsPlainHttp);
 
 // The app always starts on the sign-in screen, so the back action starts from there too.
 dropStaleBackEntry();
