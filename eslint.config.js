@@ -1,4 +1,5 @@
 // https://docs.expo.dev/guides/using-eslint/
+const queryPlugin = require('@tanstack/eslint-plugin-query');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
@@ -8,6 +9,7 @@ const layers = [
   ['shell'],
   ['frame'],
   areas,
+  ['session'],
   ['shared'],
   ['state'],
   ['ui'],
@@ -68,6 +70,8 @@ const themeFiles = [
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
+  // The data layer's own rules: keys that name what a query sends, a stable client, and more.
+  ...queryPlugin.configs['flat/recommended'],
   {
     ignores: [
       'dist/*',

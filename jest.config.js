@@ -28,6 +28,12 @@ module.exports = {
       transformIgnorePatterns: ['/node_modules/(?!typebox/)'],
     },
     {
+      displayName: 'build config',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/app.config.test.ts'],
+      testPathIgnorePatterns: ignored,
+    },
+    {
       displayName: 'common',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/common/**/*.test.ts'],

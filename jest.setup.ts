@@ -4,6 +4,7 @@
 // The test library is loaded first so that its cleanup after each test, which unmounts the
 // screen, runs before the console guard: what a screen writes while it goes away counts too.
 import '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
 
 import { alertsFake } from './src/platform/alerts.fake';
 import { announceFake } from './src/platform/announce.fake';
@@ -91,6 +92,11 @@ beforeEach(() => {
   secureStorageFake.reset();
   windowSizeFake.reset();
 });
+
+// The query client tells the screens of a reply on a zero timeout, which fake timers would hold
+// until the test moves the clock: here it tells them as soon as the reply is handled, the way
+// React's own updates land, so a reply that arrives inside act() is drawn inside it.
+notifyManager.setScheduler(queueMicrotask);
 
 // The backend is the test double of src/test/fakeBackend.ts, answered by each test.
 globalThis.fetch = fakeBackend.fetch;

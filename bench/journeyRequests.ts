@@ -2,6 +2,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { API_BASE_PATH } from '../common/backendContract';
+import { button } from '../e2e/support/controls';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 
 // What each step should send, in order: a screen's loads when it is built, and one request per
@@ -20,8 +21,6 @@ const EXPECTED: [step: string, requests: string[]][] = [
   ['profile', ['GET /userInfo']],
   ['sign out', ['POST /logout']],
 ];
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function journey(page: Page, origin: string) {
   await page.goto(`${origin}/`);

@@ -10,8 +10,6 @@ import type { Result } from 'lighthouse';
 
 import { median } from './startTime';
 
-export const LIGHTHOUSE_RUNS = 3;
-
 export type LighthouseTarget = { name: string; url: string };
 
 type Figures = {
@@ -161,31 +159,32 @@ const EARLIER: Figures = {
 };
 
 /**
- * Runs Lighthouse `LIGHTHOUSE_RUNS` times on each target, alternating between them so that
+ * Runs Lighthouse `runs` times on each target, alternating between them so that
  * whatever else the machine does weighs on all alike, and gives the medians as a section of
  * the results.
  */
 export async function lighthouseSection(
   executablePath: string,
+  runs: number,
   targets: LighthouseTarget[],
 ): Promise<string> {
-  const runs: Figures[][] = targets.map(() => []);
+  const figures: Figures[][] = targets.map(() => []);
   let version = '';
-  for (let run = 0; run < LIGHTHOUSE_RUNS; run++) {
+  for (let run = 0; run < runs; run++) {
     for (const [index, target] of targets.entries()) {
       const lhr = await runOnce(executablePath, target.url);
-      runs[index].push(figuresOf(lhr));
+      figures[index].push(figuresOf(lhr));
       version = lhr.lighthouseVersion;
     }
   }
   const header = `| measure | before | ${targets.map(({ name }) => name).join(' | ')} |`;
   const rule = `|---|---|${targets.map(() => '---').join('|')}|`;
   const rows = MEASURES.map(([label, key, show]) => {
-    const medians = runs.map((figures) => show(median(figures.map((f) => f[key]))));
+    const medians = figures.map((ofTarget) => show(median(ofTarget.map((f) => f[key]))));
     return `| ${label} | ${show(EARLIER[key])} | ${medians.join(' | ')} |`;
   });
   return [
-    `## Lighthouse on the first page (mobile, simulated slow 4G and 4× CPU slowdown, median of ${LIGHTHOUSE_RUNS})`,
+    `## Lighthouse on the first page (mobile, simulated slow 4G and 4× CPU slowdown, median of ${runs})`,
     '',
     `Lighthouse ${version} with its default mobile settings, each run in a fresh Chromium (nothing cached), on the sign-in page as the local backend serves it. "Before" is the app before its web build was made for a first visit. Lighthouse's "good": performance 90 or more, Largest Contentful Paint 2.5 s or less, Total Blocking Time 200 ms or less.`,
     '',

@@ -3,15 +3,11 @@
 // idle again (no long task for a while), the moment it answers the next tap without delay.
 import type { Browser, Page } from 'playwright-core';
 
+import { button } from '../e2e/support/controls';
+import type { LongListsMember } from '../server/src/demo/seedLongLists';
+
 import { median } from './startTime';
 
-/** The members the bench seeds, one per length of their lists. */
-export const LIST_MEMBERS = [
-  { rut: '22.222.222-2', password: 'bench1234', rows: 200 },
-  { rut: '33.333.333-3', password: 'bench1234', rows: 2000 },
-];
-
-const RUNS = 5;
 /** A page without a long task for this long counts as idle. */
 const QUIET_MS = 1000;
 
@@ -33,8 +29,6 @@ type List = {
   /** A row of the list, by its accessible name. */
   row: RegExp;
 };
-
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
 async function goHome(page: Page) {
   await button(page, 'Menú').click();
@@ -118,7 +112,7 @@ async function timeList(page: Page, list: List): Promise<Times> {
   }
 }
 
-async function oneRun(browser: Browser, origin: string, member: (typeof LIST_MEMBERS)[number]) {
+async function oneRun(browser: Browser, origin: string, member: LongListsMember) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     locale: 'es-CL',
@@ -144,30 +138,37 @@ async function oneRun(browser: Browser, origin: string, member: (typeof LIST_MEM
 
 const seconds = (ms: number) => `${(ms / 1000).toFixed(2)} s`;
 
-export async function listTimes(browser: Browser, origin: string): Promise<string> {
-  const runs = new Map<number, Record<string, Times>[]>(LIST_MEMBERS.map((m) => [m.rows, []]));
-  // Alternated, so that whatever else the machine does weighs on both lengths alike.
-  for (let run = 0; run < RUNS; run++) {
-    for (const member of LIST_MEMBERS) {
-      runs.get(member.rows)!.push(await oneRun(browser, origin, member));
+/** The lists of `members` (seeded with long lists), `runs` times each, as a section of the results. */
+export async function listTimes(
+  browser: Browser,
+  origin: string,
+  { members, runs }: { members: LongListsMember[]; runs: number },
+): Promise<string> {
+  const times = new Map<number, Record<string, Times>[]>(members.map((m) => [m.rows, []]));
+  // Alternated, so that whatever else the machine does weighs on every length alike.
+  for (let run = 0; run < runs; run++) {
+    for (const member of members) {
+      times.get(member.rows)!.push(await oneRun(browser, origin, member));
     }
   }
   const medianOf = (rows: number, list: string, measure: keyof Times) =>
-    median(runs.get(rows)!.map((times) => times[list][measure]));
+    median(times.get(rows)!.map((run) => run[list][measure]));
 
+  const reference = members[0].rows;
   const lines = LISTS.flatMap(({ name }) => {
-    const short = medianOf(200, name, 'idle');
-    return LIST_MEMBERS.map(({ rows }) => {
+    const short = medianOf(reference, name, 'idle');
+    return members.map(({ rows }) => {
       const idle = medianOf(rows, name, 'idle');
-      return `| ${name} | ${rows.toLocaleString('en')} | ${seconds(EARLIER[name][rows])} | ${seconds(medianOf(rows, name, 'firstRow'))} | ${seconds(idle)} | ${(idle / short).toFixed(2)} |`;
+      const before = EARLIER[name][rows];
+      return `| ${name} | ${rows.toLocaleString('en')} | ${before ? seconds(before) : '–'} | ${seconds(medianOf(rows, name, 'firstRow'))} | ${seconds(idle)} | ${(idle / short).toFixed(2)} |`;
     });
   });
   return [
-    `## Lists: from the tap to the first row and to an idle page (web build, 4× CPU slowdown, median of ${RUNS})`,
+    `## Lists: from the tap to the first row and to an idle page (web build, 4× CPU slowdown, median of ${runs})`,
     '',
     `Idle: no long task for ${QUIET_MS} ms after the first row. "Before" is tap to idle when every row was drawn at once, inside the page's scrolling area.`,
     '',
-    '| list | rows | before: tap to idle | tap to first row | tap to idle | idle / idle at 200 rows |',
+    `| list | rows | before: tap to idle | tap to first row | tap to idle | idle / idle at ${reference.toLocaleString('en')} rows |`,
     '|---|---|---|---|---|---|',
     ...lines,
     '',

@@ -1,30 +1,34 @@
 // `npm run bench`: builds what it needs and prints one table of ratios measured side by side in
 // the same run, then writes it with the machine's description into bench/RESULTS.md.
+// `npm run bench -- --quick` takes each measure once (see benchModes.ts).
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { parseArgs } from 'node:util';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
-import { expoExport } from '../scripts/expoExport.mjs';
+import { expoExportInBackground } from '../scripts/expoExport.mjs';
 import { precompress } from '../scripts/precompress.mjs';
 import { openDatabase } from '../server/src/db/openDatabase';
 import { seedDemoData } from '../server/src/demo/seedDemoData';
 import { seedLongLists } from '../server/src/demo/seedLongLists';
 
+import { BENCH_MODES } from './benchModes';
 import { bundleSizes } from './bundleSizes';
 import { journeyRequests } from './journeyRequests';
 import { lighthouseSection } from './lighthouse';
-import { LIST_MEMBERS, listTimes } from './listTimes';
+import { listTimes } from './listTimes';
 import { SECTION_END, SECTION_START } from './server/serverResults';
 import { median, timeToSignIn } from './startTime';
 import { textCheckTimes } from './textCheckTimes';
 
 const root = path.resolve(__dirname, '..');
 const out = path.join(root, 'bench', 'out');
-const START_RUNS = 7;
+const { values: options } = parseArgs({ options: { quick: { type: 'boolean', default: false } } });
+const mode = BENCH_MODES[options.quick ? 'quick' : 'full'];
 
 type Row = { measure: string; app: string; floor: string; ratio: string };
 const rows: Row[] = [];
@@ -57,19 +61,19 @@ async function measureStart(browser: Browser, appUrl: string, floorUrl: string) 
   const app: number[] = [];
   const floor: number[] = [];
   // Alternated, so that whatever else the machine does weighs on both alike.
-  for (let run = 0; run < START_RUNS; run++) {
+  for (let run = 0; run < mode.startRuns; run++) {
     app.push(await timeToSignIn(browser, appUrl));
     floor.push(await timeToSignIn(browser, floorUrl));
   }
   rows.push({
-    measure: `start to sign-in, 4× CPU slowdown (median of ${START_RUNS})`,
+    measure: `start to sign-in, 4× CPU slowdown (median of ${mode.startRuns})`,
     app: ms(median(app)),
     floor: ms(median(floor)),
     ratio: ratio(median(app), median(floor)),
   });
 }
 
-const resultsFile = path.join(root, 'bench', 'RESULTS.md');
+const resultsFile = BENCH_MODES.full.resultsFile;
 
 /** The section `npm run bench:server` keeps in the results, carried over as it is. */
 function serverSection(): string {
@@ -79,6 +83,20 @@ function serverSection(): string {
   return start >= 0 && end > start ? `${results.slice(start, end + SECTION_END.length)}\n` : '';
 }
 
+const floorDir = path.join(root, 'bench', 'floor');
+
+/** The app's and the floor's builds, all at once: their sizes do not depend on the machine's load. */
+async function buildAll(targets: Parameters<typeof expoExportInBackground>[0][]) {
+  const started = Date.now();
+  const results = await Promise.all(targets.map((target) => expoExportInBackground(target)));
+  results.forEach((result, index) => {
+    if (result.status === 0) return;
+    const { platform, outputDir } = targets[index];
+    throw new Error(`The ${platform} build ${outputDir} failed:\n${result.output}`);
+  });
+  console.log(`Built the app and the floor in ${Math.round((Date.now() - started) / 1000)} s.`);
+}
+
 async function main() {
   const chromiumPath = ensureChromium();
   if (!chromiumPath) throw new Error('The benchmarks need Chromium (apt-get install -y chromium).');
@@ -86,22 +104,19 @@ async function main() {
 
   const appPort = await freePort();
   const appOrigin = `http://127.0.0.1:${appPort}`;
-  expoExport({
-    platform: 'web',
-    outputDir: path.join(out, 'app-web'),
-    settings: { EXPO_PUBLIC_BACKEND_ORIGIN: appOrigin },
-  });
-  expoExport({ platform: 'android', outputDir: path.join(out, 'app-android') });
-  const floorDir = path.join(root, 'bench', 'floor');
-  expoExport({ platform: 'web', outputDir: path.join(out, 'floor-web'), projectDir: floorDir });
+  await buildAll([
+    {
+      platform: 'web',
+      outputDir: path.join(out, 'app-web'),
+      settings: { EXPO_PUBLIC_BACKEND_ORIGIN: appOrigin },
+    },
+    { platform: 'android', outputDir: path.join(out, 'app-android') },
+    { platform: 'web', outputDir: path.join(out, 'floor-web'), projectDir: floorDir },
+    { platform: 'android', outputDir: path.join(out, 'floor-android'), projectDir: floorDir },
+  ]);
   // Both served compressed, as `npm run build:web` leaves a member build.
   precompress(path.join(out, 'app-web'));
   precompress(path.join(out, 'floor-web'));
-  expoExport({
-    platform: 'android',
-    outputDir: path.join(out, 'floor-android'),
-    projectDir: floorDir,
-  });
   measureBundles();
 
   const dataDirs = [
@@ -111,7 +126,7 @@ async function main() {
   // The app's backend starts on the demo data and members of years' standing for the lists.
   const db = openDatabase(path.join(dataDirs[0], 'kovani.sqlite'));
   seedDemoData(db, Date.now());
-  for (const member of LIST_MEMBERS) seedLongLists(db, member, Date.now());
+  for (const member of mode.listMembers) seedLongLists(db, member, Date.now());
   db.close();
   const floorPort = await freePort();
   const appServer = await startBackend({
@@ -141,20 +156,22 @@ async function main() {
   try {
     await measureStart(browser, `${appOrigin}/`, `http://127.0.0.1:${floorPort}/`);
     extraSections.push(
-      await lighthouseSection(chromiumPath, [
+      await lighthouseSection(chromiumPath, mode.lighthouseRuns, [
         { name: 'app', url: `${appOrigin}/` },
         { name: 'bare react-native-web app', url: `http://127.0.0.1:${floorPort}/` },
       ]),
     );
     extraSections.push(await journeyRequests(browser, appOrigin));
-    extraSections.push(await listTimes(browser, appOrigin));
+    extraSections.push(
+      await listTimes(browser, appOrigin, { members: mode.listMembers, runs: mode.listRuns }),
+    );
   } finally {
     await browser.close();
     await stopBackend(appServer);
     await stopBackend(floorServer);
     dataDirs.forEach((dir) => rmSync(dir, { recursive: true, force: true }));
   }
-  extraSections.push(textCheckTimes());
+  extraSections.push(textCheckTimes(mode.textCheckRuns));
 
   const header = '| measure | app | floor | app / floor |\n|---|---|---|---|';
   const table = [
@@ -172,7 +189,9 @@ async function main() {
     ...extraSections,
   ].join('\n');
   console.log(`\n${report}`);
-  writeFileSync(resultsFile, `${report}\n${serverSection()}`);
+  if (mode === BENCH_MODES.full) writeFileSync(resultsFile, `${report}\n${serverSection()}`);
+  else writeFileSync(mode.resultsFile, report);
+  console.log(`Written to ${path.relative(root, mode.resultsFile)}.`);
 }
 
 main().catch((error: unknown) => {

@@ -15,6 +15,25 @@ after(closeBrowser);
 
 const searchStrip = (page: Page) => button(page, 'Buscar... Gimnasio, canchas, etc');
 
+/** Signed out, the button leaves the app as it did before. */
+async function expectSignedOutBackLeaves(page: Page) {
+  await button(page, 'Menú').click();
+  await page.getByTestId('side-menu').getByRole('button', { name: 'Cerrar Sesión' }).click();
+  await page.getByLabel('RUT', { exact: true }).waitFor();
+  await page.goBack();
+  await page.waitForURL('about:blank');
+}
+
+// A reload starts the app afresh on the sign-in screen, whatever the page showed before.
+async function reloadSignedIn(page: Page) {
+  await openApp(page);
+  await signIn(page, DEMO_CREDENTIALS.secondMember);
+  await button(page, 'Historial').click();
+  await searchStrip(page).waitFor({ state: 'detached' });
+  await page.reload();
+  await button(page, 'Ingresar').waitFor();
+}
+
 test(
   "the browser's back button leads home and never out of the signed-in area",
   {
@@ -40,11 +59,33 @@ test(
       await searchStrip(page).waitFor();
       assert.equal(new URL(page.url()).pathname, '/');
 
-      // Signed out, the button leaves the app as it did before.
-      await button(page, 'Menú').click();
-      await page.getByTestId('side-menu').getByRole('button', { name: 'Cerrar Sesión' }).click();
-      await page.getByLabel('RUT', { exact: true }).waitFor();
+      await expectSignedOutBackLeaves(page);
+    }),
+);
+
+test(
+  'after a reload in the signed-in area, back leaves the sign-in screen',
+  { timeout: 90_000 },
+  () =>
+    withPage(async (page) => {
+      await reloadSignedIn(page);
       await page.goBack();
       await page.waitForURL('about:blank');
+    }),
+);
+
+test(
+  'signed in again after a reload, back leads home, and once signed out it leaves',
+  { timeout: 90_000 },
+  () =>
+    withPage(async (page) => {
+      await reloadSignedIn(page);
+      await signIn(page, DEMO_CREDENTIALS.secondMember);
+      await button(page, 'Historial').click();
+      await searchStrip(page).waitFor({ state: 'detached' });
+      await page.goBack();
+      await searchStrip(page).waitFor();
+
+      await expectSignedOutBackLeaves(page);
     }),
 );

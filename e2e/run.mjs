@@ -31,10 +31,14 @@ if (!chromium) {
 }
 
 const chosen = process.argv.slice(2);
+// The longest files start first, so that none of them is left running alone at the end.
+const LONGEST = ['startCommand.e2e.ts', 'accessibility.e2e.ts'];
 const tests = readdirSync(path.join(root, 'e2e'))
   .filter((name) => name.endsWith('.e2e.ts'))
   .filter((name) => chosen.length === 0 || chosen.includes(name))
-  .sort();
+  .sort(
+    (a, b) => (LONGEST.includes(b) ? 1 : 0) - (LONGEST.includes(a) ? 1 : 0) || a.localeCompare(b),
+  );
 const jobs = Number(process.env.E2E_JOBS) || Math.min(6, Math.ceil(os.availableParallelism() / 2));
 
 // The browser does not follow the system's text size: the second build draws every text twice

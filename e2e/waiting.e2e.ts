@@ -74,6 +74,8 @@ test('a list that failed to load offers "Reintentar", which loads it', { timeout
       buttons: ['OK'],
     });
     await pressAlertButton(page, 'OK');
+    // The list's own words stay, with the way to load it again beside them.
+    await page.getByText('No tiene notificaciones').waitFor();
     await button(page, 'Reintentar').click();
     await button(page, 'Temporada de ópera').waitFor();
     assert.equal(await button(page, 'Reintentar').count(), 0);

@@ -1,8 +1,9 @@
 // `npm run check:native`: generates both native projects from the app's config in a scratch
-// folder (the app's own folder stays free of android/ and ios/) and checks what a store build
-// would carry: the permissions and their Spanish texts, push set-up on both platforms, the
-// light theme, the app's own icon and splash, the JavaScript engine. Exits with 1 when any check
-// fails; --keep leaves the scratch folder in place to look at.
+// folder (the app's own folder stays free of android/ and ios/), as a plain `expo prebuild`
+// does, and checks what a store build would carry: the template of the app's SDK, the
+// permissions and their Spanish texts, push set-up on both platforms, the light theme, the
+// app's own icon and splash, the JavaScript engine. Exits with 1 when any check fails; --keep
+// leaves the scratch folder in place to look at.
 import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import os from 'node:os';
@@ -13,6 +14,7 @@ import { parseArgs } from 'node:util';
 import { ensureDeps } from './ensure-deps.mjs';
 import { checkNativeProjects } from './nativeChecks.mjs';
 import { prebuild } from './prebuild.mjs';
+import { installedVersions, plainPrebuildTemplate } from './prebuildTemplate.mjs';
 
 // Both are CommonJS packages that name no module entry points.
 const require = createRequire(import.meta.url);
@@ -55,6 +57,9 @@ async function readProjects(dir) {
   return {
     expo,
     iosName,
+    template: plainPrebuildTemplate(dir),
+    installed: installedVersions(dir),
+    easBuildProfiles: JSON.parse(readFileSync(path.join(root, 'eas.json'), 'utf8')).build ?? {},
     manifest: await AndroidConfig.Manifest.readAndroidManifestAsync(
       inProject(`${main}/AndroidManifest.xml`),
     ),

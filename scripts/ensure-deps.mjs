@@ -16,8 +16,8 @@ function isStale() {
 
 export function ensureDeps() {
   if (!isStale()) return;
-  console.log('Installing packages (npm ci)...');
-  const result = spawnSync('npm', ['ci', '--no-audit', '--no-fund'], {
+  console.log('Installing packages (npm ci), about three minutes the first time...');
+  const result = spawnSync(process.execPath, [path.join(root, 'scripts', 'installPackages.mjs')], {
     cwd: root,
     stdio: 'inherit',
   });

@@ -12,22 +12,16 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const expoCli = path.join(root, 'node_modules', 'expo', 'bin', 'cli');
 
 /**
- * The export's command. The bundler keeps its cache in the temporary folder, shared by every
- * build of the machine: each export gets a folder of its own, cleared, so that no value of
- * another build (an earlier one, or one running beside it) can leak into this one.
+ * The export's command. The bundler keeps its caches (transforms and the file map) in the
+ * temporary folder, shared by every build of the machine: each export gets a new, empty one of
+ * its own, so that no value of another build (an earlier one, or one running beside it, with
+ * other EXPO_PUBLIC_ settings) can leak into this one. Being empty already, it needs no
+ * `--clear`, whose only other effect is the warning "Bundler cache is empty, rebuilding".
  */
 function exportCommand({ platform, outputDir, projectDir = root, settings = {} }) {
   const temporary = mkdtempSync(path.join(os.tmpdir(), 'kovani-export-'));
   return {
-    args: [
-      expoCli,
-      'export',
-      '--platform',
-      platform,
-      '--output-dir',
-      path.resolve(outputDir),
-      '--clear',
-    ],
+    args: [expoCli, 'export', '--platform', platform, '--output-dir', path.resolve(outputDir)],
     options: {
       cwd: projectDir,
       env: {

@@ -1,5 +1,6 @@
 // The checks of `npm run check:native`, over the generated native projects as check-native.mjs
 // reads them. Each names what it saw, so the CI log shows what a store build carries.
+import { templateMismatch } from './prebuildTemplate.mjs';
 
 const PERMISSION = 'android.permission.';
 const REQUIRED_PERMISSIONS = ['INTERNET', 'CAMERA', 'POST_NOTIFICATIONS'];
@@ -28,6 +29,32 @@ const TEMPLATE_ICON = `node_modules/expo-template-bare-minimum/${RES}/mipmap-xxx
 const AFFECTED_HERMES_V1 = { line: '250829098', lastAffectedPatch: 15 };
 
 const result = (name, isOk, detail) => ({ name, isOk: Boolean(isOk), detail });
+
+/**
+ * The template of a plain `expo prebuild`, which EAS Build runs too unless a profile's
+ * `prebuildCommand` names another; the expo package's own is another SDK's until the install
+ * replaces it (scripts/prebuildTemplate.mjs).
+ */
+function templateChecks({ template, installed, easBuildProfiles }) {
+  const mismatch = templateMismatch(template, installed);
+  const ownTemplates = Object.entries(easBuildProfiles)
+    .filter(([, profile]) => /--template\b/.test(profile.prebuildCommand ?? ''))
+    .map(([name]) => name);
+  return [
+    result(
+      'Template of a plain expo prebuild',
+      mismatch === null,
+      mismatch ?? `${template.name}@${template.version}, react-native ${template.reactNative}`,
+    ),
+    result(
+      'EAS profiles prebuild on that template',
+      ownTemplates.length === 0,
+      ownTemplates.length === 0
+        ? `the plain prebuild in ${listed(Object.keys(easBuildProfiles))}`
+        : `another template in ${listed(ownTemplates)}`,
+    ),
+  ];
+}
 const missingFrom = (list, wanted) => wanted.filter((item) => !list.includes(item));
 const listed = (items) => items.join(', ') || 'none';
 const unless = (items, label) => (items.length > 0 ? `; ${label} ${listed(items)}` : '');
@@ -204,5 +231,5 @@ function iosChecks(p) {
 
 /** Every check's `{ name, isOk, detail }`. */
 export function checkNativeProjects(projects) {
-  return [...androidChecks(projects), ...iosChecks(projects)];
+  return [...templateChecks(projects), ...androidChecks(projects), ...iosChecks(projects)];
 }

@@ -16,11 +16,18 @@ function signalGroup(child, signal) {
   }
 }
 
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.once(signal, () => {
-    for (const child of running) signalGroup(child, 'SIGTERM');
-    process.exit(130);
-  });
+// Only once a step runs: a program that merely imports this (npm start, through the web build)
+// keeps its own way of stopping.
+let isPassingSignals = false;
+function passSignalsOn() {
+  if (isPassingSignals) return;
+  isPassingSignals = true;
+  for (const signal of ['SIGINT', 'SIGTERM']) {
+    process.once(signal, () => {
+      for (const child of running) signalGroup(child, 'SIGTERM');
+      process.exit(130);
+    });
+  }
 }
 
 /**
@@ -29,6 +36,7 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
  * `options` go to `spawn` (cwd, env).
  */
 export function runStep(command, args, { timeoutMs, ...options }) {
+  passSignalsOn();
   const started = Date.now();
   return new Promise((resolve) => {
     const chunks = [];

@@ -1,49 +1,66 @@
-// `npm start`: builds the web app against the local backend and serves both on one origin.
-// Every option goes to the backend (`npm start -- --reset`, `-- --data-dir X`, `-- --dev-mail`;
-// the list is in server/main.ts); PORT or --port picks the port, which the build needs too.
-import { spawn } from 'node:child_process';
+// `npm start`: builds the web app for the origin members open and serves both from the local
+// backend. Every option goes to the backend (`npm start -- --reset`, `-- --host ::1`; the list
+// is in server/src/serverOptions.ts), which checks them all before the build starts; PORT or
+// --port picks the port. KOVANI_WEB_BUILD_DIR puts the build elsewhere than dist/ (for tests).
+import { spawn, spawnSync } from 'node:child_process';
 import net from 'node:net';
 
 import { buildWeb } from './build-web.mjs';
 import { ensureDeps } from './ensure-deps.mjs';
 
-/** The value of `--name value` or `--name=value` among the arguments. */
-function optionValue(args, name) {
-  for (let i = 0; i < args.length; i++) {
-    if (args[i] === `--${name}`) return args[i + 1];
-    if (args[i].startsWith(`--${name}=`)) return args[i].slice(name.length + 3);
-  }
-  return undefined;
+const webBuild = process.env.KOVANI_WEB_BUILD_DIR || 'dist';
+const serverOptions = [...process.argv.slice(2), '--web-root', webBuild];
+
+/** Stops before the build when the options cannot serve an app. */
+function refuse(message) {
+  console.error(message);
+  process.exit(2);
 }
 
-const serverOptions = process.argv.slice(2);
-const port = optionValue(serverOptions, 'port') ?? process.env.PORT ?? '8080';
-if (optionValue(serverOptions, 'port') === undefined) serverOptions.push('--port', port);
-const origin = optionValue(serverOptions, 'public-origin') ?? `http://127.0.0.1:${port}`;
+for (const own of ['--web-root', '--check']) {
+  if (process.argv.slice(2).some((arg) => arg === own || arg.startsWith(`${own}=`))) {
+    refuse(`npm start sets ${own} itself; npm run server -- ${own} ... takes it.`);
+  }
+}
 
-/** Fails before the build, not after it, when something else already holds the port. */
-function checkPortIsFree() {
+/** The address, port and origin the backend would use with these options; it explains a refusal. */
+function checkedOptions() {
+  const check = spawnSync(process.execPath, ['server/run.cjs', ...serverOptions, '--check'], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+    encoding: 'utf8',
+  });
+  if (check.status !== 0) process.exit(check.status ?? 2);
+  return JSON.parse(check.stdout);
+}
+
+/** Fails before the build, not after it, when the backend could not listen there. */
+function checkCanListen(host, port) {
   return new Promise((resolve) => {
     const probe = net.createServer();
     probe.once('error', (error) => {
       console.error(
         error.code === 'EADDRINUSE'
           ? `Port ${port} is in use. Pick another one, for example: PORT=8091 npm start`
-          : `Cannot use port ${port}: ${error.message}`,
+          : `Cannot listen on ${host} port ${port}: ${error.message}`,
       );
       process.exit(1);
     });
-    probe.listen(Number(port), '127.0.0.1', () => probe.close(resolve));
+    probe.listen(port, host, () => probe.close(resolve));
   });
 }
 
 ensureDeps();
-await checkPortIsFree();
-buildWeb('dist', { EXPO_PUBLIC_BACKEND_ORIGIN: origin });
-
-const server = spawn(process.execPath, ['server/run.cjs', ...serverOptions, '--web-root', 'dist'], {
-  stdio: 'inherit',
+const { host, port, publicOrigin } = checkedOptions();
+if (port === 0) refuse('npm start needs a port of its own: the web app is built for it.');
+await checkCanListen(host, port);
+console.log(`Building the web app for ${publicOrigin} ...`);
+buildWeb(webBuild, {
+  EXPO_PUBLIC_BACKEND_ORIGIN: publicOrigin,
+  // The build for the local demo: members on the same network reach it over plain HTTP too.
+  ...(publicOrigin.startsWith('http:') && { EXPO_PUBLIC_ALLOW_PLAIN_HTTP: '1' }),
 });
+
+const server = spawn(process.execPath, ['server/run.cjs', ...serverOptions], { stdio: 'inherit' });
 // Ctrl+C reaches the server from the terminal too; it stops once, whichever signal comes first.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

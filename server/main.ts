@@ -1,8 +1,8 @@
 // The reference backend: `npm run server` (API only) or through `npm start` (API and web app).
 // Started by run.cjs, which sizes the thread pool first.
-import { mkdirSync, rmSync } from 'node:fs';
+import { accessSync, constants, existsSync, mkdirSync, rmSync, statSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
-import { parseArgs } from 'node:util';
 
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendContract';
 
@@ -10,81 +10,54 @@ import { createServer } from './src/createServer';
 import { openDatabase } from './src/db/openDatabase';
 import { DEMO_CREDENTIALS } from './src/demo/demoCredentials';
 import { isSeeded, seedDemoData } from './src/demo/seedDemoData';
-import { SIGN_IN_LIMITS } from './src/domain/rules';
 import { newCouponCode, numberedCouponCodes } from './src/domain/tokens';
-
-const USAGE = `Options:
-  --port <n>              port (default: PORT, else 8080)
-  --host <address>        address to listen on (default 127.0.0.1)
-  --data-dir <folder>     where the database lives (default server/data)
-  --reset                 start over with fresh demo data
-  --web-root <folder>     also serve this web build
-  --public-origin <url>   origin of image links, as devices reach the server
-                          (default: the address it listens on; needed with --host 0.0.0.0)
-  --dev-mail              show recovery mails, temporary password included, in the output
-  --rut-limit <n>         sign-in operations per RUT in 15 minutes (default ${SIGN_IN_LIMITS.perRut};
-                          only failed ones count for logins)
-  --address-limit <n>     sign-in operations per address in 15 minutes (default ${SIGN_IN_LIMITS.perAddress})
-  --frozen-at <instant>   a run that repeats itself, for screenshots: the clock stands still at
-                          this ISO 8601 instant, which dates the demo data, and coupon codes
-                          are numbered instead of random`;
-
-function fail(message: string): never {
-  console.error(`${message}\n\n${USAGE}`);
-  process.exit(2);
-}
+import { readServerOptions, USAGE, UsageError } from './src/serverOptions';
 
 function readOptions() {
   try {
-    return parseArgs({
-      options: {
-        port: { type: 'string' },
-        host: { type: 'string', default: '127.0.0.1' },
-        'data-dir': { type: 'string', default: path.join(__dirname, 'data') },
-        'web-root': { type: 'string' },
-        'public-origin': { type: 'string' },
-        reset: { type: 'boolean', default: false },
-        'dev-mail': { type: 'boolean', default: false },
-        'rut-limit': { type: 'string' },
-        'address-limit': { type: 'string' },
-        'frozen-at': { type: 'string' },
-      },
-    }).values;
+    return readServerOptions(process.argv.slice(2), {
+      env: process.env,
+      defaultDataDir: path.join(__dirname, 'data'),
+    });
   } catch (error) {
-    fail((error as Error).message);
+    if (!(error instanceof UsageError)) throw error;
+    console.error(`${error.message}\n\n${USAGE}`);
+    process.exit(2);
   }
 }
 
-function wholeNumber(text: string | undefined, name: string, min: number, max: number) {
-  if (text === undefined) return undefined;
-  const value = Number(text);
-  if (!Number.isInteger(value) || value < min || value > max) fail(`Not a valid ${name}: ${text}`);
-  return value;
+/** Why the database cannot live in `folder` (made if missing), checked before anything starts. */
+function dataDirProblem(folder: string): string | undefined {
+  let existing = path.resolve(folder);
+  while (!existsSync(existing)) existing = path.dirname(existing);
+  if (!statSync(existing).isDirectory()) return `${existing} is not a folder`;
+  try {
+    accessSync(existing, constants.W_OK);
+  } catch {
+    return `cannot write in ${existing}`;
+  }
+  return undefined;
 }
 
-const values = readOptions();
-const port = wholeNumber(values.port ?? process.env.PORT ?? '8080', 'port', 0, 65535)!;
-const isWildcardHost = ['0.0.0.0', '::', '[::]'].includes(values.host);
-if (isWildcardHost && !values['public-origin']) {
-  fail(
-    `With --host ${values.host}, give --public-origin: image links must name an address devices reach.`,
-  );
+const options = readOptions();
+const dataDirRefusal = dataDirProblem(options.dataDir);
+if (dataDirRefusal) {
+  console.error(`--data-dir ${options.dataDir}: ${dataDirRefusal}`);
+  process.exit(2);
+}
+if (options.check) {
+  const { host, port, publicOrigin } = options;
+  console.log(JSON.stringify({ host, port, publicOrigin }));
+  process.exit(0);
 }
 
-function instant(text: string | undefined): number | undefined {
-  if (text === undefined) return undefined;
-  const value = Date.parse(text);
-  if (Number.isNaN(value)) fail(`Not an ISO 8601 instant: ${text}`);
-  return value;
-}
-
-const frozenAt = instant(values['frozen-at']);
+const { frozenAt } = options;
 const now = frozenAt === undefined ? Date.now : () => frozenAt;
 const couponCode = frozenAt === undefined ? newCouponCode : numberedCouponCodes();
 
-const dataDir = path.resolve(values['data-dir']);
+const dataDir = path.resolve(options.dataDir);
 const databaseFile = path.join(dataDir, 'kovani.sqlite');
-if (values.reset) {
+if (options.reset) {
   for (const suffix of ['', '-wal', '-shm']) rmSync(databaseFile + suffix, { force: true });
 }
 mkdirSync(dataDir, { recursive: true });
@@ -95,16 +68,15 @@ if (isFirstStart) seedDemoData(db, now(), couponCode);
 const app = createServer({
   db,
   applicationToken: process.env.KOVANI_APPLICATION_TOKEN || DEVELOPMENT_APPLICATION_TOKEN,
-  webRoot: values['web-root'],
-  publicOrigin: values['public-origin'],
+  webRoot: options.webRoot,
+  publicOrigin: options.publicOrigin,
+  trustProxy: options.trustProxy,
+  devServerPorts: options.devServerPorts,
   log: (line) => console.log(line),
   now,
   couponCode,
-  devMail: values['dev-mail'],
-  limits: {
-    perRut: wholeNumber(values['rut-limit'], 'RUT limit', 1, 1e9),
-    perAddress: wholeNumber(values['address-limit'], 'address limit', 1, 1e9),
-  },
+  devMail: options.devMail,
+  limits: { perRut: options.perRut, perAddress: options.perAddress },
 });
 
 let isStopping = false;
@@ -118,18 +90,23 @@ async function stop() {
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 
-app.listen({ port, host: values.host }).then(
-  (address) => {
+app.listen({ port: options.port, host: options.host }).then(
+  () => {
     const { member, secondMember } = DEMO_CREDENTIALS;
+    const origin = app.config.publicOrigin();
+    // Fastify names one address of those it listens on (127.0.0.1 for 0.0.0.0): the socket's own.
+    const socket = app.server.address() as AddressInfo;
+    const isEveryInterface = ['0.0.0.0', '::'].includes(socket.address);
+    const address = `http://${socket.family === 'IPv6' ? `[${socket.address}]` : socket.address}:${socket.port}${isEveryInterface ? ' (every network interface)' : ''}`;
     console.log(
       [
         '',
         `Kovani backend listening at ${address}`,
-        values['web-root'] ? `Open the app at ${address}/` : `API at ${address}${API_BASE_PATH}`,
-        `Demo member:   RUT ${member.rut}  password ${member.password}`,
-        `Second member: RUT ${secondMember.rut}  password ${secondMember.password}`,
+        options.webRoot ? `Open the app at ${origin}/` : `API at ${origin}${API_BASE_PATH}`,
+        `Demo member:   RUT ${member.rut}  password ${member.password}  e-mail ${member.email}`,
+        `Second member: RUT ${secondMember.rut}  password ${secondMember.password}  e-mail ${secondMember.email}`,
         `Data: ${databaseFile}${isFirstStart ? ' (new, with the demo data)' : ''}`,
-        values['dev-mail']
+        options.devMail
           ? 'Recovery mails are shown here (--dev-mail)'
           : 'Recovery mails are not shown; start with --dev-mail to see them',
         'Start with --reset (npm start -- --reset) for fresh demo data',
@@ -139,7 +116,7 @@ app.listen({ port, host: values.host }).then(
     );
   },
   (error: Error) => {
-    console.error(`Could not listen on ${values.host}:${port}: ${error.message}`);
+    console.error(`Could not listen on ${options.host} port ${options.port}: ${error.message}`);
     db.close();
     process.exit(1);
   },

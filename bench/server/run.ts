@@ -1,6 +1,7 @@
 // `npm run bench:server`: the backend under load. Starts the server on a free port with fresh
 // demo data and bench members (or measures one already running: --origin with its --data-dir),
-// runs each measure --runs times, and writes the medians to bench/SERVER.md.
+// runs each measure --runs times, and writes the medians to bench/out/SERVER.md (with --record,
+// to bench/SERVER.md and bench/RESULTS.md).
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -21,6 +22,7 @@ const { values } = parseArgs({
     origin: { type: 'string' },
     'data-dir': { type: 'string' },
     runs: { type: 'string', default: '3' },
+    record: { type: 'boolean', default: false },
   },
 });
 const runs = Number(values.runs);
@@ -93,7 +95,10 @@ async function main() {
     logFile: path.join(out, 'server-bench.log'),
   });
   try {
-    writeServerResults(await measure(`http://127.0.0.1:${port}`, dataDir), runs);
+    const loadBefore = os.loadavg()[0];
+    const measured = await measure(`http://127.0.0.1:${port}`, dataDir);
+    const load = { before: loadBefore, after: os.loadavg()[0] };
+    writeServerResults(measured, runs, load, values.record);
   } finally {
     await stopBackend(server);
     rmSync(dataDir, { recursive: true, force: true });

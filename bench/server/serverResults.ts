@@ -17,6 +17,8 @@ export type Measured = {
 const bench = path.resolve(__dirname, '..');
 const SERVER_RESULTS = path.join(bench, 'SERVER.md');
 const RESULTS = path.join(bench, 'RESULTS.md');
+/** Where a run's figures go unless it is asked to record them. */
+const FRESH_RESULTS = path.join(bench, 'out', 'SERVER.md');
 /** The same measures of the backend before its rework (see its `measuredOn`). */
 const BEFORE = path.join(__dirname, 'before.json');
 export const SECTION_START = '<!-- server bench: written by npm run bench:server -->';
@@ -45,19 +47,31 @@ function rows(now: Measured, before: Measured | undefined) {
   ];
 }
 
-/** Writes bench/SERVER.md, and its summary into its own marked section of bench/RESULTS.md. */
-export function writeServerResults(now: Measured, runs: number) {
+/** The 1-minute load average before the runs and at their end. */
+export type Load = { before: number; after: number };
+
+/**
+ * Prints the figures and writes them to bench/out/SERVER.md; with `record`, to bench/SERVER.md
+ * instead and into its own marked section of bench/RESULTS.md.
+ */
+export function writeServerResults(now: Measured, runs: number, load: Load, record: boolean) {
   const before = existsSync(BEFORE)
     ? (JSON.parse(readFileSync(BEFORE, 'utf8')) as Measured & { measuredOn: string })
     : undefined;
   const cpu = os.cpus()[0]?.model ?? 'unknown CPU';
   const table = rows(now, before);
+  const loadLine =
+    `Load average (1 minute) on ${os.cpus().length} cores: ${load.before.toFixed(1)} before the ` +
+    `runs, from other work on the machine, and ${load.after.toFixed(1)} at their end, the ` +
+    "bench's own included. Figures measured beside other work come out lower.";
   const text = [
     '# The backend under load',
     '',
     `Measured ${new Date().toISOString().slice(0, 16).replace('T', ' ')} UTC on ${cpu}, ` +
-      `${os.cpus().length} cores, Node ${process.version}; median of ${runs} runs of 10 s each.`,
+      `${os.cpus().length} cores, Node ${process.version}; median of ${runs} run${runs === 1 ? '' : 's'} of 10 s each.`,
     before ? `"before" is ${before.measuredOn}.` : '',
+    '',
+    loadLine,
     '',
     ...table,
     '',
@@ -69,6 +83,15 @@ export function writeServerResults(now: Measured, runs: number) {
     'is shared, so figures move between runs.',
     '',
   ].join('\n');
+  console.log(text);
+  if (!record) {
+    writeFileSync(FRESH_RESULTS, text);
+    console.log(
+      `Written to ${path.relative(process.cwd(), FRESH_RESULTS)}; ` +
+        'npm run bench:server -- --record writes bench/SERVER.md and bench/RESULTS.md.',
+    );
+    return;
+  }
   writeFileSync(SERVER_RESULTS, text);
 
   const section = [
@@ -76,6 +99,8 @@ export function writeServerResults(now: Measured, runs: number) {
     '## The backend under load',
     '',
     'The figures of `npm run bench:server`, with how they are measured, are in [SERVER.md](SERVER.md).',
+    '',
+    loadLine,
     '',
     ...table,
     SECTION_END,
@@ -88,5 +113,5 @@ export function writeServerResults(now: Measured, runs: number) {
       ? results.slice(0, start) + section + results.slice(end + SECTION_END.length)
       : `${results.trimEnd()}\n\n${section}\n`;
   writeFileSync(RESULTS, updated);
-  console.log(text);
+  console.log('Recorded in bench/SERVER.md and bench/RESULTS.md.');
 }

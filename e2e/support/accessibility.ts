@@ -63,20 +63,39 @@ const CONTROLS = [
 
 /**
  * Every control a thumb can reach right now has a square of at least 44 x 44 of its own: each
- * control is brought into view, and the points of its box and of the 44 x 44 square around
- * its centre are probed for what a tap there would reach. Controls that nothing reaches (a
- * popup covers them) are not targets at the moment.
+ * control is probed where the member finds it (brought into view only when some of it lies
+ * outside the window or a box that clips it), the points of its box and of the 44 x 44 square
+ * around its centre, for what a tap there would reach. Controls that nothing reaches (a popup
+ * covers them) are not targets at the moment.
  */
 export async function expectThumbSizedTargets(page: Page, state: string): Promise<void> {
+  // tsx names the functions it compiles with a helper of its own, which the page lacks.
+  await page.evaluate('globalThis.__name = (target) => target');
   const small = await page.evaluate(
     ({ selector, minimum, step }) => {
       const found: string[] = [];
+      const isShownWhole = (control: HTMLElement) => {
+        const box = control.getBoundingClientRect();
+        const isInside = (frame: { left: number; top: number; right: number; bottom: number }) =>
+          box.left >= frame.left &&
+          box.top >= frame.top &&
+          box.right <= frame.right &&
+          box.bottom <= frame.bottom;
+        for (let parent = control.parentElement; parent; parent = parent.parentElement) {
+          const { overflowX, overflowY } = getComputedStyle(parent);
+          const clips = overflowX !== 'visible' || overflowY !== 'visible';
+          if (clips && !isInside(parent.getBoundingClientRect())) return false;
+        }
+        return isInside({ left: 0, top: 0, right: innerWidth, bottom: innerHeight });
+      };
       // The app scrolls inside its own scrolling areas; the page itself stays where it is.
       const [pageX, pageY] = [scrollX, scrollY];
       for (const control of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
         if (control.getClientRects().length === 0) continue;
-        control.scrollIntoView({ block: 'center', inline: 'center' });
-        scrollTo(pageX, pageY);
+        if (!isShownWhole(control)) {
+          control.scrollIntoView({ block: 'center', inline: 'center' });
+          scrollTo(pageX, pageY);
+        }
         const box = control.getBoundingClientRect();
         const centreX = box.left + box.width / 2;
         const centreY = box.top + box.height / 2;

@@ -5,7 +5,7 @@ import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backe
 import type { Db } from './db/openDatabase';
 import { BODY_LIMIT, SIGN_IN_LIMITS, type SignInLimits } from './domain/rules';
 import { newCouponCode } from './domain/tokens';
-import { devServerCors } from './plugins/devServerCors';
+import { DEV_SERVER_PORTS, devServerCors } from './plugins/devServerCors';
 import {
   clientErrorHandler,
   errorReplies,
@@ -42,6 +42,13 @@ export type CreateServerOptions = {
   limits?: Partial<SignInLimits>;
   /** Password hashes computed at once; the rest wait. */
   hashingConcurrency?: number;
+  /**
+   * The reverse proxies in front, by address or range: a request from one of them is taken as
+   * from the address it forwards for (its X-Forwarded-For), for the per-address sign-in limit.
+   */
+  trustProxy?: string[];
+  /** The Expo dev server's ports, whose pages on this machine may call the API. */
+  devServerPorts?: string[];
 };
 
 /** The backend: plugins first (what the routes build on), then the routes by group. */
@@ -52,6 +59,7 @@ export function createServer(options: CreateServerOptions): FastifyInstance {
     schemaErrorFormatter,
     frameworkErrors,
     clientErrorHandler,
+    trustProxy: options.trustProxy ?? false,
   });
 
   app.register(serverConfig, {
@@ -64,7 +72,7 @@ export function createServer(options: CreateServerOptions): FastifyInstance {
   });
   app.register(errorReplies, { webRoot: options.webRoot });
   app.register(securityHeaders);
-  app.register(devServerCors);
+  app.register(devServerCors, { ports: options.devServerPorts ?? DEV_SERVER_PORTS });
   app.register(formBodies);
   app.register(repositories, { db: options.db });
   app.register(passwordHashing, {

@@ -154,6 +154,49 @@ describe('throttling', () => {
     expect(other.statusCode).toBe(200);
   });
 
+  describe('behind a reverse proxy', () => {
+    const PROXY = '10.0.0.1';
+    const loginFrom = (remoteAddress: string, forwardedFor: string) =>
+      server.app
+        .inject({
+          method: 'POST',
+          url: `${API_BASE_PATH}/`,
+          remoteAddress,
+          headers: {
+            authorization: basic(MEMBER.rut, MEMBER.password),
+            'x-forwarded-for': forwardedFor,
+          },
+        })
+        .then((reply) => reply.statusCode);
+
+    it('counts what a trusted proxy forwards against the member it forwards for', async () => {
+      server = await startTestServer({
+        limits: { perRut: 1000, perAddress: 2 },
+        trustProxy: [PROXY],
+      });
+      const statuses = [
+        await loginFrom(PROXY, '203.0.113.5'),
+        // An address the member made up in front of its own buys no new attempts.
+        await loginFrom(PROXY, '198.51.100.1, 203.0.113.5'),
+        await loginFrom(PROXY, '203.0.113.5'),
+        await loginFrom(PROXY, '203.0.113.6'),
+      ];
+      expect(statuses).toEqual([200, 200, 429, 200]);
+    });
+
+    it.each([
+      ['the proxy is not trusted', undefined, PROXY],
+      ['the sender is not the trusted proxy', [PROXY], '198.51.100.9'],
+    ])('counts against the sender when %s', async (_, trustProxy, sender) => {
+      server = await startTestServer({ limits: { perRut: 1000, perAddress: 2 }, trustProxy });
+      const statuses = [];
+      for (const forwardedFor of ['203.0.113.5', '203.0.113.6', '203.0.113.7']) {
+        statuses.push(await loginFrom(sender, forwardedFor));
+      }
+      expect(statuses).toEqual([200, 200, 429]);
+    });
+  });
+
   it.each([
     [
       '/recoveryPassword',

@@ -144,6 +144,19 @@ describe('products and categories', () => {
   });
 });
 
+describe('the empty agreement id of a member without an agreement', () => {
+  it.each([
+    ['no categories', '/productCategoriesUserTicketCorp?ticketid=', { categories: [] }],
+    ['no coupons', '/userCoupons?ticketid=', { coupons: [] }],
+  ])('lists %s', async (_case, path, data) => {
+    const reply = await server.call('GET', path, { token: secondToken });
+    expect([reply.statusCode, reply.body]).toEqual([
+      200,
+      { status: 200, data, error: '', message: '' },
+    ]);
+  });
+});
+
 describe('coupons', () => {
   it('issues a random code valid for 7 days and lists it first', async () => {
     const products = ((await get('/productsUserTicketCorp?ticketid=1')).data as Data)
@@ -180,11 +193,6 @@ describe('coupons', () => {
     const reply = await post('/generateQR', form);
     expect([reply.statusCode, reply.body.status]).toEqual([status, status]);
     expect(server.db.prepare('SELECT COUNT(*) AS n FROM coupons').get()).toEqual({ n: 7 });
-  });
-
-  it('lists no coupons for the empty agreement id of a member without an agreement', async () => {
-    const reply = await server.call('GET', '/userCoupons?ticketid=', { token: secondToken });
-    expect(reply.body).toEqual({ status: 200, data: { coupons: [] }, error: '', message: '' });
   });
 
   it.each([

@@ -183,7 +183,7 @@ describe('refused, with a text the member can read', () => {
         return a.ticketsCorp.activateTicketCorp(await firstTicket());
       },
     ],
-    ['getCategories', (a) => a.categories.getCategories('')],
+    ['getCategories', (a) => a.categories.getCategories(999)],
     [
       'getProductsByCategory',
       async (a) => a.categories.getProductsByCategory(await firstTicket(), 999),

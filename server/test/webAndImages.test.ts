@@ -220,6 +220,24 @@ describe('CORS', () => {
     expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
   });
 
+  it('follows the Expo dev server to the port it is told', async () => {
+    const moved = await startTestServer({ devServerPorts: ['8082'] });
+    const allowed = async (origin: string) =>
+      (
+        await moved.app.inject({
+          method: 'GET',
+          url: `${API_BASE_PATH}/userInfo`,
+          headers: { origin },
+        })
+      ).headers['access-control-allow-origin'];
+    const answers = [
+      await allowed('http://localhost:8082'),
+      await allowed('http://localhost:8081'),
+    ];
+    await moved.close();
+    expect(answers).toEqual(['http://localhost:8082', undefined]);
+  });
+
   it.each([
     'https://example.com',
     'http://127.0.0.1.example.com',
@@ -272,5 +290,15 @@ describe('security headers', () => {
       'object-src': ["'none'"],
       'img-src': expect.arrayContaining(["'self'", 'data:', 'blob:']),
     });
+  });
+
+  it.each([
+    ['http://192.168.1.20:8080', ["'self'", 'blob:', 'http://192.168.1.20:8080']],
+    ['http://[::1]:8080', ["'self'", 'blob:', "'self'"]],
+  ])('lets the page call its backend at %s', async (publicOrigin, connectSources) => {
+    const own = await startTestServer({ publicOrigin });
+    const reply = await own.app.inject({ method: 'GET', url: '/images/logo/andes.png' });
+    await own.close();
+    expect(csp(reply.headers['content-security-policy'])['connect-src']).toEqual(connectSources);
   });
 });

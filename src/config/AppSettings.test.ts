@@ -17,6 +17,26 @@ describe('the backend origin', () => {
   ])('%j usable: %s', (origin, isUsable) => {
     expect(originProblem(origin) === null).toBe(isUsable);
   });
+
+  // The build npm start serves to phones on the same network.
+  it.each([
+    ['http://192.168.1.20:8080', true],
+    ['http://demo.local:8080', true],
+    ['https://api.kovani.cl', true],
+    ['http://192.168.1.20:8080/api', false],
+    ['ftp://192.168.1.20', false],
+  ])('%j usable in the local demo build: %s', (origin, isUsable) => {
+    expect(originProblem(origin, true) === null).toBe(isUsable);
+  });
+
+  it.each([
+    ['1', true],
+    ['', false],
+    ['true', false],
+    [undefined, false],
+  ])('EXPO_PUBLIC_ALLOW_PLAIN_HTTP=%j allows plain http anywhere: %s', (value, allows) => {
+    expect(readAppSettings({ allowPlainHttp: value }).allowsPlainHttp).toBe(allows);
+  });
 });
 
 it('falls back to the local backend and drops a trailing slash', () => {

@@ -18,7 +18,6 @@ type Props = {
   /** The agreements are being loaded: an empty list may still fill. */
   isLoading?: boolean;
   isVisible: boolean;
-  onActivated: () => void;
 };
 
 const optionLabel = (ticket: TicketRecord, index: number) =>
@@ -28,14 +27,8 @@ const optionLabel = (ticket: TicketRecord, index: number) =>
  * The monthly choice of the active agreement. The member must choose: neither the back key nor
  * the backdrop closes it, only a successful activation.
  */
-export function AgreementPickerPopup({
-  agreements,
-  isLoading = false,
-  isVisible,
-  onActivated,
-}: Props) {
-  const { chosen, choose, isSending, accept } = useAgreementActivation(onActivated);
-  const acceptText = isSending ? 'ESPERE...' : 'ACEPTAR';
+export function AgreementPickerPopup({ agreements, isLoading = false, isVisible }: Props) {
+  const { chosen, choose, isSending, accept } = useAgreementActivation();
 
   return (
     <DimmedModal isVisible={isVisible} label="Seleccionar convenio">
@@ -63,13 +56,13 @@ export function AgreementPickerPopup({
         <Text style={styles.text}>Esta validación sólo puede efectuarse una vez al mes</Text>
         <View style={styles.separator} />
         <ButtonBase
-          label={acceptText}
+          label="ACEPTAR"
           feedback="none"
-          disabled={isSending}
+          busy={isSending}
           onPress={accept}
           style={styles.accept}
         >
-          <Text style={styles.acceptText}>{acceptText}</Text>
+          {(shown) => <Text style={styles.acceptText}>{shown}</Text>}
         </ButtonBase>
       </View>
     </DimmedModal>

@@ -9,8 +9,8 @@ import { fontSize } from '../theme/typeScale';
 import { EmptyListNotice } from '../ui/EmptyListNotice';
 import { Loader } from '../ui/Loader';
 
+import { useAgreementProducts } from './dealsRequests';
 import { ProductStrip } from './ProductStrip';
-import { useAgreementProducts } from './useAgreementProducts';
 
 type Props = {
   ticketId: Id | undefined;
@@ -54,7 +54,7 @@ export function ProductCarousel({
           load={{
             isRefreshing: false,
             hasFailed: hasFailed || hasAgreementFailed,
-            reload: onRetry,
+            refresh: onRetry,
           }}
         >
           <View style={styles.empty}>

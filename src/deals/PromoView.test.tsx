@@ -38,6 +38,7 @@ it('issues a code for the agreement and the product, and then leads to the histo
   expect(screen.getByText('Tu código QR es:')).toBeTruthy();
   expect(screen.UNSAFE_getByType(QrCode).props).toEqual({ value: 'KOV-31-7', size: 150 });
   expect(drawnQrText()).toBe('KOV-31-7');
+  expect(screen.getByRole('image', { name: 'Código QR del cupón' })).toBeTruthy();
   press('Historial');
   expect(app.context().view).toBe('history');
 });

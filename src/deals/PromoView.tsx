@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { backendApi } from '../api/services';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
@@ -13,15 +12,16 @@ import { Loader } from '../ui/Loader';
 import { imageOrPlaceholder } from '../ui/noImage';
 import { Picture } from '../ui/Picture';
 import { QrCode } from '../ui/QrCode';
-import { showFailureAlert } from '../ui/showFailureAlert';
 import { useBrightScreen } from '../ui/useBrightScreen';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
+import { useQrGeneration } from './dealsRequests';
 import { PromoActionButton } from './PromoActionButton';
 
 /** One product of the selected agreement, and the coupon that redeems it. */
 export function PromoView() {
   const { promo, ticketSelected, setView } = useMainContext();
+  const generation = useQrGeneration();
   const { isRunning: isGenerating, run: generate } = useSingleFlight();
   const [isRequested, setIsRequested] = useState(false);
   const [code, setCode] = useState('');
@@ -33,15 +33,13 @@ export function PromoView() {
       return;
     }
     setIsRequested(true);
-    void generate(async () => {
-      try {
-        const { qrcode } = await backendApi.codesqr.generateQR(ticketSelected.id, promo.id);
-        setCode(qrcode);
-      } catch (error) {
-        showFailureAlert(error);
-        setIsRequested(false);
-      }
-    });
+    void generate(() =>
+      generation.mutateAsync({ ticketId: ticketSelected.id, productId: promo.id }).then(
+        ({ qrcode }) => setCode(qrcode),
+        // Its alert has told the failure; the member may ask again.
+        () => setIsRequested(false),
+      ),
+    );
   };
 
   return (

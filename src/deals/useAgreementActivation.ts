@@ -1,18 +1,15 @@
 import { useState } from 'react';
 
-import { isRequestFailure } from '../api/BackendFailure';
 import type { TicketRecord } from '../api/records';
-import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
-import { log } from '../platform/log';
-import { useMainContext } from '../state/MainContext';
-import { showRefusalAlert } from '../ui/showRefusalAlert';
 import { useSingleFlight } from '../ui/useSingleFlight';
 
-/** The agreement chosen in the picker and its activation; `onActivated` closes the picker. */
-export function useAgreementActivation(onActivated: () => void) {
-  const { setTicketSelected } = useMainContext();
+import { useActivation } from './dealsRequests';
+
+/** The agreement chosen in the monthly choice, and its activation, one at a time. */
+export function useAgreementActivation() {
   const [chosen, setChosen] = useState<TicketRecord | undefined>(undefined);
+  const activation = useActivation();
   const { isRunning: isSending, run: submit } = useSingleFlight();
 
   const accept = () =>
@@ -21,24 +18,8 @@ export function useAgreementActivation(onActivated: () => void) {
         showAlert('Error', 'Por favor, selecciona un convenio.');
         return;
       }
-      try {
-        await backendApi.ticketsCorp.activateTicketCorp(chosen.id);
-        // The expiry date is left to the next load of the view, which reads it from the backend.
-        setTicketSelected(chosen);
-        onActivated();
-      } catch (error) {
-        if (isRequestFailure(error)) log('No se pudo activar el convenio', error);
-        showRefusalAlert(error, {
-          failed: [
-            'Error',
-            'Lo siento, ocurrió un error, intenta de nuevo o recarga la aplicación.',
-          ],
-          refused: (status, text) => [
-            `Error ${status}:`,
-            `${text}. Por favor, intenta nuevamente.`,
-          ],
-        });
-      }
+      // The activation tells its own failure.
+      await activation.mutateAsync(chosen).catch(() => undefined);
     });
 
   return { chosen, choose: setChosen, isSending, accept };

@@ -7,10 +7,13 @@ import { ScreenBackground } from '../ui/ScreenBackground';
 
 import { BottomBar } from './BottomBar';
 import { MainHeader } from './MainHeader';
+import { SigningOutLoader } from './SigningOutLoader';
 
 type Props = {
   withSearch: boolean;
   onSignOut: () => void;
+  /** A sign-out waits for the backend. */
+  isSigningOut?: boolean;
   /** The view scrolls itself (its list, or its pull to refresh), rather than the frame. */
   hasScrollingView?: boolean;
   children?: ReactNode;
@@ -20,7 +23,13 @@ type Props = {
  * The frame around every view of the main area. Its bars and sheets are layers over the
  * content; each view leaves room for the header itself.
  */
-export function MainFrame({ withSearch, onSignOut, hasScrollingView, children }: Props) {
+export function MainFrame({
+  withSearch,
+  onSignOut,
+  isSigningOut = false,
+  hasScrollingView,
+  children,
+}: Props) {
   return (
     <View style={styles.frame}>
       <MainHeader onSignOut={onSignOut} />
@@ -29,6 +38,7 @@ export function MainFrame({ withSearch, onSignOut, hasScrollingView, children }:
       </ScreenBackground>
       <BottomBar withSearch={withSearch} />
       <CouponQrSheet />
+      {isSigningOut ? <SigningOutLoader /> : null}
     </View>
   );
 }

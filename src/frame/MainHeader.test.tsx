@@ -1,3 +1,4 @@
+import { useQueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
@@ -13,11 +14,15 @@ import { MainFrame } from './MainFrame';
 const defaultAvatar = require('../../assets/Avatar.webp');
 const photoAddress = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const avatar = () => screen.getByLabelText('Foto de perfil');
+// Signing out drops the replies on their way, as the end of every session does.
 function FrameUntilSignOut() {
   const [isSignedIn, setIsSignedIn] = useState(true);
-  return isSignedIn ? (
-    <MainFrame withSearch={false} onSignOut={() => setIsSignedIn(false)} />
-  ) : null;
+  const queryClient = useQueryClient();
+  const signOut = () => {
+    void queryClient.cancelQueries();
+    setIsSignedIn(false);
+  };
+  return isSignedIn ? <MainFrame withSearch={false} onSignOut={signOut} /> : null;
 }
 
 const photoSent = () => fakeBackend.sent('GET /userPhoto').length;
@@ -81,7 +86,7 @@ describe('photo in the header', () => {
     await waitFor(() => expect(frame.context().profilePhoto).toBe(photoAddress));
   });
 
-  it('does not bring a photo back once the frame is gone', async () => {
+  it('does not bring a photo back once the session is over', async () => {
     const photo = fakeBackend.hold('GET /userPhoto');
     const app = renderWithContext(<FrameUntilSignOut />);
     press('Menú');

@@ -12,8 +12,8 @@ import { MenuIcon } from '../ui/icons/MenuIcon';
 import { Layer } from '../ui/Layer';
 import { Picture } from '../ui/Picture';
 
+import { useProfilePhotoLoad } from './frameRequests';
 import { SideMenu } from './SideMenu';
-import { useProfilePhotoLoad } from './useProfilePhotoLoad';
 
 const defaultAvatar = require('../../assets/Avatar.webp');
 const AVATAR_SIZE = 45;

@@ -4,13 +4,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { backHandlerFake } from '../platform/backHandler.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
+import { LOGOUT_WAIT_MS } from '../session/useSignOut';
 import { installBrowserHistory } from '../test/browserHistory';
 import { dropped, fakeBackend, httpError, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { signedInValues } from '../test/signedInValues';
 import { signedOutValues } from '../test/signedOutValues';
-
-import { LOGOUT_WAIT_MS } from './useSignOut';
 
 // Both back buttons at once: the phone's (its fake) and the browser's (the web build's own
 // adapter over a stand-in history).
@@ -230,5 +229,23 @@ describe('a sign-out that the backend does not end in time', () => {
     expect(secureStorageFake.items.get(TOKEN_KEY)).toBe('tk-2');
     expect(app.context().ticketSelected).toEqual(signedInValues.ticketSelected);
     expect(fakeBackend.sent('POST /logout')).toHaveLength(1);
+  });
+
+  it('is dropped when the main screen closes another way, and a new session stays', async () => {
+    fakeBackend.hold('POST /logout');
+    const app = await signOutFromProfile();
+    // The account deletion's way out, before the sign-out's wait is over.
+    await wait(LOGOUT_WAIT_MS / 2);
+    act(() => app.navigationRef.dispatch(StackActions.popTo('SignIn')));
+    await wait(0);
+    expect(app.route()).toBe('SignIn');
+
+    secureStorageFake.items.set(TOKEN_KEY, 'tk-2');
+    act(() => app.context().setTicketSelected(signedInValues.ticketSelected));
+    act(() => app.navigationRef.navigate('Main'));
+    await wait(LOGOUT_WAIT_MS);
+    expect(app.route()).toBe('Main');
+    expect(secureStorageFake.items.get(TOKEN_KEY)).toBe('tk-2');
+    expect(app.context().ticketSelected).toEqual(signedInValues.ticketSelected);
   });
 });

@@ -1,10 +1,11 @@
 import { useCallback } from 'react';
 
+import { useSessionQueries } from '../session/useSessionQueries';
+import { useSignOut } from '../session/useSignOut';
 import { useMainContext } from '../state/MainContext';
 import type { MainScreenProps } from '../state/navigationTypes';
 
 import { MainFrame } from './MainFrame';
-import { useSignOut } from './useSignOut';
 import { useSystemBack } from './useSystemBack';
 import { viewOf } from './views';
 
@@ -15,7 +16,8 @@ export function MainScreen(_: MainScreenProps) {
   // The system back action always leads home and never leaves the app.
   useSystemBack(useCallback(() => setView('deals'), [setView]));
 
-  const onSignOut = useSignOut();
+  const { signOut, isSigningOut } = useSignOut();
+  useSessionQueries();
 
   // Any other id leaves the content area empty.
   const shown = viewOf(view);
@@ -24,7 +26,8 @@ export function MainScreen(_: MainScreenProps) {
   return (
     <MainFrame
       withSearch={shown?.withSearch ?? false}
-      onSignOut={onSignOut}
+      onSignOut={signOut}
+      isSigningOut={isSigningOut}
       hasScrollingView={shown?.scrollsItself ?? false}
     >
       {CurrentView ? <CurrentView key={view} /> : null}

@@ -15,7 +15,7 @@ import { SectionTitle } from '../ui/SectionTitle';
 
 import { CouponRow } from './CouponRow';
 import { CouponSummary } from './CouponSummary';
-import type { CouponsLoad } from './useCoupons';
+import type { CouponsLoad } from './historyRequests';
 
 type Props = { coupons: CouponsLoad };
 

@@ -48,6 +48,9 @@ describe('coupon QR sheet', () => {
     expect(drawnQrTexts()).toEqual(drawn);
     expect(screen.queryByText('Código QR no disponible') !== null).toBe(drawn.length === 0);
     expect(screen.queryByText('this is a QR code')).toBeNull();
+    expect(screen.queryAllByRole('image', { name: 'Código QR del cupón' })).toHaveLength(
+      drawn.length,
+    );
   });
 
   it('clears the coupon once the sheet has slid down, however often the overlay is tapped', () => {

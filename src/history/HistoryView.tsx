@@ -1,15 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { useMainContext } from '../state/MainContext';
 import { FadeInView } from '../ui/FadeInView';
 
 import { CouponList } from './CouponList';
-import { useCoupons } from './useCoupons';
+import { useCoupons } from './historyRequests';
 
 /** The coupons issued under the selected agreement, with how long each one is still valid. */
 export function HistoryView() {
-  const { ticketSelected } = useMainContext();
-  const coupons = useCoupons(ticketSelected.id);
+  const coupons = useCoupons();
 
   return (
     <FadeInView style={styles.view}>

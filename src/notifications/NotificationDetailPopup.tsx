@@ -31,7 +31,9 @@ export function NotificationDetailPopup({ record, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  content: { gap: space.md },
+  // Room below "Cerrar" for its touch area, which reaches past the drawn button and would be
+  // cut off by the scrolling area's edge.
+  content: { gap: space.md, paddingBottom: space.xxs },
   title: { fontSize: fontSize.medium, fontWeight: fontWeight.bold },
   date: { fontSize: fontSize.small, fontWeight: fontWeight.medium },
   message: { fontSize: fontSize.regular, marginBottom: space.xs },

@@ -31,7 +31,7 @@ import { useNotificationsList } from './useNotificationsList';
  */
 export function NotificationsView() {
   const messages = useNotificationsList();
-  const detail = useNotificationDetail(messages.markedRead);
+  const detail = useNotificationDetail();
   const { displayed, selectedIds, toggleSelection } = messages;
   const rows = useMemo(() => keyedRows(displayed, (record) => record.id), [displayed]);
 

@@ -8,6 +8,10 @@ import {
   type NotificationsAction,
   notificationsReducer,
   type NotificationsState,
+  READ,
+  UNREAD,
+  withoutIds,
+  withStatus,
 } from './notificationsReducer';
 
 const message = (id: Id, status: string): NotificationRecord => ({
@@ -23,7 +27,6 @@ const list = [message(1, '0'), message(2, '1'), message(3, '2'), message(4, '0')
 
 const stateWith = (changes: Partial<NotificationsState> = {}): NotificationsState => ({
   ...initialNotificationsState,
-  list,
   ...changes,
 });
 
@@ -31,7 +34,7 @@ const run = (state: NotificationsState, ...actions: NotificationsAction[]) =>
   actions.reduce(notificationsReducer, state);
 
 const ids = (records: readonly NotificationRecord[]) => records.map((record) => record.id);
-const statuses = (state: NotificationsState) => state.list.map((record) => record.status);
+const statuses = (records: readonly NotificationRecord[]) => records.map((record) => record.status);
 
 describe('displayed list', () => {
   it.each<[Filter, Id[]]>([
@@ -66,13 +69,12 @@ describe('filters', () => {
 });
 
 describe('a reload', () => {
-  it('replaces the list, keeps the filter and empties the selection', () => {
-    const fresh = [message(9, '0')];
-    const state = run(stateWith({ filter: 'unread', selection: [4, 1], isAllSelected: true }), {
-      type: 'loaded',
-      list: fresh,
-    });
-    expect(state).toEqual({ list: fresh, filter: 'unread', selection: [], isAllSelected: false });
+  it('keeps the filter and empties the selection', () => {
+    const state = run(
+      stateWith({ filter: 'unread', selection: [4, 1], isAllSelected: true, load: 1 }),
+      { type: 'loaded', load: 2 },
+    );
+    expect(state).toEqual({ filter: 'unread', selection: [], isAllSelected: false, load: 2 });
   });
 });
 
@@ -89,7 +91,10 @@ describe('selection', () => {
     ['unread', [1, 4]],
     ['read', [2, 5]],
   ])('select all with filter %s selects %j, replacing the earlier choice', (filter, expected) => {
-    const state = run(stateWith({ filter, selection: [5] }), { type: 'selectAllPressed' });
+    const state = run(stateWith({ filter, selection: [5] }), {
+      type: 'selectAllPressed',
+      displayed: displayedRecords(list, filter),
+    });
     expect(state.selection).toEqual(expected);
     expect(state.isAllSelected).toBe(true);
   });
@@ -97,6 +102,7 @@ describe('selection', () => {
   it('select all turned off empties the selection', () => {
     const state = run(stateWith({ selection: [1, 2], isAllSelected: true }), {
       type: 'selectAllPressed',
+      displayed: list,
     });
     expect(state).toMatchObject({ selection: [], isAllSelected: false });
   });
@@ -111,47 +117,43 @@ describe('selection', () => {
 
     const oneDropped = run(
       stateWith(),
-      { type: 'selectAllPressed' },
+      { type: 'selectAllPressed', displayed: list },
       { type: 'rowSelectionPressed', id: 2 },
     );
     expect(oneDropped).toMatchObject({ isAllSelected: true, selection: [1, 3, 4, 5] });
   });
+
+  it('is emptied once the backend has done what it was selected for, the filter kept', () => {
+    const state = run(stateWith({ selection: [4, 2], isAllSelected: true, filter: 'read' }), {
+      type: 'selectionDone',
+    });
+    expect(state).toEqual(stateWith({ filter: 'read' }));
+  });
 });
 
 describe('changes after the backend agreed', () => {
-  const selected = stateWith({ selection: [4, 2, 5], isAllSelected: true, filter: 'read' });
-
-  it('marking as unread sets "0" on the sent ids, keeps the filter and clears the selection', () => {
-    const state = run(selected, { type: 'markedUnread', ids: [4, 2, 5] });
-    expect(statuses(state)).toEqual(['0', '0', '2', '0', '0']);
-    expect(state).toMatchObject({ selection: [], isAllSelected: false, filter: 'read' });
-    expect(ids(displayedRecords(state.list, state.filter))).toEqual([]);
+  it('marking as unread sets "0" on the sent ids and leaves the other records as they were', () => {
+    const changed = withStatus(list, [4, 2, 5], UNREAD);
+    expect(statuses(changed)).toEqual(['0', '0', '2', '0', '0']);
+    expect(ids(displayedRecords(changed, 'read'))).toEqual([]);
     // Rows of messages that did not change keep their record and need no redraw.
-    expect(state.list[0]).toBe(list[0]);
-    expect(state.list[3]).toBe(list[3]);
+    expect(changed[0]).toBe(list[0]);
+    expect(changed[3]).toBe(list[3]);
   });
 
   it('deleting removes the sent ids and keeps the order of the rest', () => {
-    const state = run(selected, { type: 'deleted', ids: [4, 2, 5] });
-    expect(ids(state.list)).toEqual([1, 3]);
-    expect(state).toMatchObject({ selection: [], isAllSelected: false });
+    expect(ids(withoutIds(list, [4, 2, 5]))).toEqual([1, 3]);
   });
 
   it('a message marked read takes status "1"', () => {
-    expect(statuses(run(stateWith(), { type: 'markedRead', id: 4 }))).toEqual([
-      '0',
-      '1',
-      '2',
-      '1',
-      '1',
-    ]);
+    expect(statuses(withStatus(list, [4], READ))).toEqual(['0', '1', '2', '1', '1']);
   });
 
   it.each<[string, Id]>([
     ['deleted meanwhile', 4],
     ['already read', 2],
   ])('a mark-read for a message %s changes nothing', (_, id) => {
-    const state = run(selected, { type: 'deleted', ids: [4] });
-    expect(run(state, { type: 'markedRead', id })).toBe(state);
+    const left = withoutIds(list, [4]);
+    expect(withStatus(left, [id], READ)).toBe(left);
   });
 });

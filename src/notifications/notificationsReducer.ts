@@ -3,33 +3,33 @@ import type { Id, NotificationRecord } from '../api/records';
 /** The two filters can both be off but never both on, so one value holds them. */
 export type Filter = 'all' | 'read' | 'unread';
 
+/** What the member has chosen on the list: the filter and the selection. */
 export type NotificationsState = {
-  /** The fetched messages in the order received, with this view's own changes applied. */
-  list: readonly NotificationRecord[];
   /** Selected ids in the order the member picked them: the backend receives them so. */
   selection: readonly Id[];
   isAllSelected: boolean;
   filter: Filter;
+  /** The load of the list the selection was made on. */
+  load: number | undefined;
 };
 
 export type NotificationsAction =
-  | { type: 'loaded'; list: readonly NotificationRecord[] }
+  | { type: 'loaded'; load: number }
   | { type: 'filterPressed'; filter: 'read' | 'unread' }
-  | { type: 'selectAllPressed' }
+  | { type: 'selectAllPressed'; displayed: readonly NotificationRecord[] }
   | { type: 'rowSelectionPressed'; id: Id }
-  | { type: 'markedUnread'; ids: readonly Id[] }
-  | { type: 'deleted'; ids: readonly Id[] }
-  | { type: 'markedRead'; id: Id };
+  /** The backend agreed to mark or delete the selection. */
+  | { type: 'selectionDone' };
 
 export const initialNotificationsState: NotificationsState = {
-  list: [],
   selection: [],
   isAllSelected: false,
   filter: 'all',
+  load: undefined,
 };
 
-const UNREAD = '0';
-const READ = '1';
+export const UNREAD = '0';
+export const READ = '1';
 
 /** The messages the filter lets through, in list order; odd statuses only pass with no filter. */
 export function displayedRecords(
@@ -46,19 +46,33 @@ export function idList(ids: readonly Id[]): string {
   return ids.map(String).join(',');
 }
 
-// Untouched records keep their identity, so memoised rows of other messages do not redraw.
-function withStatus(
+/**
+ * The list with `status` on the messages of `ids`. Untouched records keep their identity, so
+ * memoised rows of other messages do not redraw; a list with nothing to change is returned
+ * as it is (a message deleted meanwhile is simply not there).
+ */
+export function withStatus(
   list: readonly NotificationRecord[],
-  ids: ReadonlySet<Id>,
+  ids: readonly Id[],
   status: string,
 ): readonly NotificationRecord[] {
+  const changed = new Set(ids);
   let isChanged = false;
   const next = list.map((record) => {
-    if (!ids.has(record.id) || record.status === status) return record;
+    if (!changed.has(record.id) || record.status === status) return record;
     isChanged = true;
     return { ...record, status };
   });
   return isChanged ? next : list;
+}
+
+/** The list without the messages of `ids`, the rest in their order. */
+export function withoutIds(
+  list: readonly NotificationRecord[],
+  ids: readonly Id[],
+): readonly NotificationRecord[] {
+  const removed = new Set(ids);
+  return list.filter((record) => !removed.has(record.id));
 }
 
 const cleared = { selection: [], isAllSelected: false } as const;
@@ -70,7 +84,7 @@ export function notificationsReducer(
   switch (action.type) {
     // A reload brings a list the selection was not made on; the filter stays.
     case 'loaded':
-      return { ...state, ...cleared, list: action.list };
+      return { ...state, ...cleared, load: action.load };
     case 'filterPressed':
       return {
         ...state,
@@ -80,11 +94,7 @@ export function notificationsReducer(
     case 'selectAllPressed':
       return state.isAllSelected
         ? { ...state, ...cleared }
-        : {
-            ...state,
-            isAllSelected: true,
-            selection: displayedRecords(state.list, state.filter).map((record) => record.id),
-          };
+        : { ...state, isAllSelected: true, selection: action.displayed.map((record) => record.id) };
     case 'rowSelectionPressed': {
       const isSelected = state.selection.includes(action.id);
       return {
@@ -94,16 +104,7 @@ export function notificationsReducer(
           : [...state.selection, action.id],
       };
     }
-    case 'markedUnread':
-      return { ...state, ...cleared, list: withStatus(state.list, new Set(action.ids), UNREAD) };
-    case 'deleted': {
-      const removed = new Set(action.ids);
-      return { ...state, ...cleared, list: state.list.filter((record) => !removed.has(record.id)) };
-    }
-    case 'markedRead': {
-      // Applied to the list as it is now: a message deleted meanwhile is simply not there.
-      const list = withStatus(state.list, new Set([action.id]), READ);
-      return list === state.list ? state : { ...state, list };
-    }
+    case 'selectionDone':
+      return { ...state, ...cleared };
   }
 }

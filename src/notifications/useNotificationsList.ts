@@ -1,42 +1,41 @@
 import { useCallback, useMemo, useReducer } from 'react';
 
-import type { Id } from '../api/records';
-import { backendApi } from '../api/services';
+import type { Id, NotificationRecord } from '../api/records';
 import { showAlert } from '../platform/alerts';
-import { showFailureAlert } from '../ui/showFailureAlert';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { useViewLoad } from '../ui/useViewLoad';
 
 import {
   displayedRecords,
-  idList,
   initialNotificationsState,
   notificationsReducer,
 } from './notificationsReducer';
+import { useDeleteNotifications, useMarkUnread, useMessages } from './notificationsRequests';
+
+const NO_MESSAGES: readonly NotificationRecord[] = [];
 
 /** The messages view's list: the fetch, the filters, the selection and the two bulk actions. */
 export function useNotificationsList() {
+  const load = useMessages();
+  const list = load.data?.list ?? NO_MESSAGES;
   const [state, dispatch] = useReducer(notificationsReducer, initialNotificationsState);
+  // A list from a new load was not what the member selected on: the selection goes.
+  const listLoad = load.data?.load;
+  if (listLoad !== undefined && listLoad !== state.load)
+    dispatch({ type: 'loaded', load: listLoad });
+
+  const { mutateAsync: markUnreadIds } = useMarkUnread();
+  const { mutateAsync: deleteIds } = useDeleteNotifications();
   const { isRunning: isSending, run: send } = useSingleFlight();
   // A second tap on an icon before its confirmation is up must not open a second one; the
   // confirmation's flight ends with either of its buttons.
   const { start: startConfirming, end: endConfirming } = useSingleFlight();
 
-  // The list lives in the reducer, which the member's actions change afterwards.
-  const load = useViewLoad(async () => {
-    const list = await backendApi.notifications.getNotifications();
-    dispatch({ type: 'loaded', list });
-  }, showFailureAlert);
-
-  const displayed = useMemo(
-    () => displayedRecords(state.list, state.filter),
-    [state.list, state.filter],
-  );
+  const displayed = useMemo(() => displayedRecords(list, state.filter), [list, state.filter]);
   // Rows ask "am I selected?" once each; a Set keeps that from scanning the selection.
   const selectedIds = useMemo(() => new Set(state.selection), [state.selection]);
 
   const confirm = useCallback(
-    (title: string, text: string, request: () => Promise<void>) => {
+    (title: string, text: string, request: () => Promise<unknown>) => {
       if (!startConfirming()) return;
       showAlert(title, text, [
         { text: 'Cancelar', style: 'cancel', onPress: endConfirming },
@@ -44,13 +43,13 @@ export function useNotificationsList() {
           text: 'Aceptar',
           onPress: () => {
             endConfirming();
-            void send(async () => {
-              try {
-                await request();
-              } catch (error) {
-                showFailureAlert(error);
-              }
-            });
+            void send(() =>
+              request().then(
+                () => dispatch({ type: 'selectionDone' }),
+                // The request has told its failure; the selection stays for another try.
+                () => undefined,
+              ),
+            );
           },
         },
       ]);
@@ -64,23 +63,17 @@ export function useNotificationsList() {
     confirm(
       'Marcar como no leído',
       `${selection.length} item(s) seleccionados serán marcados como no leídos.\n\n¿Desea continuar?`,
-      async () => {
-        await backendApi.notifications.editNotifications(idList(selection), '0');
-        dispatch({ type: 'markedUnread', ids: selection });
-      },
+      () => markUnreadIds(selection),
     );
-  }, [confirm, selection]);
+  }, [confirm, selection, markUnreadIds]);
 
   const deleteSelected = useCallback(() => {
     confirm(
       'Eliminar',
       `${selection.length} item(s) seleccionados serán eliminados.\n\n¿Desea continuar?`,
-      async () => {
-        await backendApi.notifications.deleteNotifications(idList(selection));
-        dispatch({ type: 'deleted', ids: selection });
-      },
+      () => deleteIds(selection),
     );
-  }, [confirm, selection]);
+  }, [confirm, selection, deleteIds]);
 
   const toggleReadFilter = useCallback(
     () => dispatch({ type: 'filterPressed', filter: 'read' }),
@@ -90,17 +83,19 @@ export function useNotificationsList() {
     () => dispatch({ type: 'filterPressed', filter: 'unread' }),
     [],
   );
-  const toggleSelectAll = useCallback(() => dispatch({ type: 'selectAllPressed' }), []);
+  const toggleSelectAll = useCallback(
+    () => dispatch({ type: 'selectAllPressed', displayed }),
+    [displayed],
+  );
   const toggleSelection = useCallback(
     (id: Id) => dispatch({ type: 'rowSelectionPressed', id }),
     [],
   );
-  const markedRead = useCallback((id: Id) => dispatch({ type: 'markedRead', id }), []);
 
   return {
     load,
     isBusy: load.isLoading || isSending,
-    list: state.list,
+    list,
     displayed,
     selectedIds,
     hasSelection: selection.length > 0,
@@ -112,6 +107,5 @@ export function useNotificationsList() {
     toggleSelection,
     markUnread,
     deleteSelected,
-    markedRead,
   };
 }

@@ -1,4 +1,4 @@
-import type { AddBackHandler } from './types';
+import type { AddBackHandler, DropStaleBackEntry } from './types';
 
 const handlers: (() => boolean)[] = [];
 
@@ -24,3 +24,5 @@ export const addBackHandler: AddBackHandler = (handler) => {
     if (index >= 0) handlers.splice(index, 1);
   };
 };
+
+export const dropStaleBackEntry: DropStaleBackEntry = () => {};

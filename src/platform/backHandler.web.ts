@@ -1,4 +1,4 @@
-import type { AddBackHandler } from './types';
+import type { AddBackHandler, DropStaleBackEntry } from './types';
 
 const APP_ENTRY = 'kovaniBackAction';
 
@@ -21,4 +21,14 @@ export const addBackHandler: AddBackHandler = (handler) => {
     window.removeEventListener('popstate', onPopState);
     if (isAppEntry(window.history.state)) window.history.back();
   };
+};
+
+/**
+ * A reload while the signed-in area is shown leaves that area's entry on top of the history,
+ * and the new page starts on the sign-in screen, which keeps none: the member's first back
+ * would only take the entry off, and seem to do nothing. Run at start, this takes it off
+ * before the member can press back.
+ */
+export const dropStaleBackEntry: DropStaleBackEntry = () => {
+  if (isAppEntry(window.history.state)) window.history.back();
 };

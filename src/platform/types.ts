@@ -61,6 +61,9 @@ export type BrightScreen = {
 /** Runs `handler` on the system back action; it returns true when it handled it. */
 export type AddBackHandler = (handler: () => boolean) => () => void;
 
+/** Run once at start: clears what the back handlers of an earlier run left behind. */
+export type DropStaleBackEntry = () => void;
+
 export type KeyboardState = { isShown: boolean; height: number };
 
 export type WindowSize = { width: number; height: number };

@@ -123,32 +123,17 @@ it('after "OK" wipes the store, resets the shared values and shows the sign-in s
   expect(shared).toMatchObject(signedOutValues);
 });
 
-it('ends with the last edit when the RUT reads come slowly', async () => {
+it('reads the RUT once, however often the password changes, and sends the last edit', async () => {
+  const reads = jest.spyOn(secureStorage, 'getItem');
   await openDeletion();
-  const reads: (() => void)[] = [];
-  const read = secureStorage.getItem;
-  jest
-    .spyOn(secureStorage, 'getItem')
-    .mockImplementation((key) => new Promise((done) => reads.push(() => done(read(key)))));
-
   type(FIELD, 'c');
   type(FIELD, 'cl');
   type(FIELD, 'cla');
-  // The store serves one read at a time, so each read starts once the one before is done.
-  await act(async () => {
-    for (let served = 0; served < 3;) {
-      const serve = reads.shift();
-      if (serve) {
-        serve();
-        served++;
-      }
-      await jest.advanceTimersByTimeAsync(0);
-    }
-  });
-  jest.restoreAllMocks();
+  await act(async () => undefined);
 
   press('Confirmar');
 
   await waitFor(() => expect(deletions()).toHaveLength(1));
   expect(deletions()[0].form).toMatchObject({ userid: '11.111.111-1', pass: 'Y2xh' });
+  expect(reads.mock.calls.filter(([key]) => key === RUT_KEY)).toHaveLength(1);
 });

@@ -1,9 +1,7 @@
-import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { backendApi, sessionStore } from '../api/services';
-import { showAlert } from '../platform/alerts';
-import { useEndSession } from '../state/useEndSession';
+import { useEndSession } from '../session/useEndSession';
+import { useMemberRut } from '../session/useMemberRut';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
@@ -11,46 +9,31 @@ import { autofill } from '../ui/autofill';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFieldChain } from '../ui/useFieldChain';
 import { useFormState } from '../ui/useFormState';
 
 import { PillButton } from './PillButton';
+import { useAccountDeletion } from './profileRequests';
 
 type Props = { onClose: () => void };
 
 export function AccountDeletionForm({ onClose }: Props) {
-  const { data, setData, tried, setTried, isSending, submit } = useFormState({
-    userid: '',
-    password: '',
-  });
-  // The RUT is never typed: it is read from the session store again with every edit, and
-  // when the reads lag behind the typing only the newest edit's read counts.
-  const latestEdit = useRef(0);
+  const { data, onChange, tried, setTried, isSending, submit } = useFormState({ password: '' });
+  // Never typed: the RUT of the session's login.
+  const userid = useMemberRut();
   // Sign-out's reset without its request: the next member must not inherit this one's photo.
   const endSession = useEndSession();
+  const { mutateAsync: sendDeletion } = useAccountDeletion(endSession);
   const isPasswordWrong = isBlank(data.password);
-
-  const onPasswordChange = (_: string, text: string) => {
-    const edit = ++latestEdit.current;
-    setData((current) => ({ ...current, password: text }));
-    void sessionStore.getRut().then((rut) => {
-      if (edit === latestEdit.current) setData((current) => ({ ...current, userid: rut }));
-    });
-  };
 
   const confirm = () =>
     submit(async () => {
-      if (isPasswordWrong || isBlank(data.userid)) {
+      if (isPasswordWrong || isBlank(userid)) {
         setTried(true);
         return;
       }
-      try {
-        const { message } = await backendApi.user.deleteAccount(data.userid, data.password);
-        showAlert('Eliminar cuenta', message, [{ text: 'OK', onPress: endSession }]);
-      } catch (error) {
-        showFailureAlert(error);
-      }
+      // The deletion tells its own outcome.
+      await sendDeletion({ userid, password: data.password }).catch(() => undefined);
     });
 
   const fieldAt = useFieldChain(1, confirm);
@@ -62,18 +45,14 @@ export function AccountDeletionForm({ onClose }: Props) {
           label="Ingresa tu Contraseña para dar la baja de tu cuenta."
           name="password"
           value={data.password}
-          onChange={onPasswordChange}
+          onChange={onChange}
           isError={tried && isPasswordWrong}
           password
           {...autofill.currentPassword}
           {...fieldAt(0)}
         />
       </View>
-      <PillButton
-        text={isSending ? 'Espere...' : 'Confirmar'}
-        disabled={isSending}
-        onPress={confirm}
-      />
+      <PillButton text="Confirmar" busy={isSending} onPress={confirm} />
       <PrimaryButton width={200} text="Cancelar" disabled={isSending} onPress={onClose} />
     </View>
   );

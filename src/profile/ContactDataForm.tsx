@@ -65,12 +65,7 @@ export function ContactDataForm() {
         {...fieldAt(1)}
       />
       <View style={styles.buttons}>
-        <PrimaryButton
-          width={150}
-          text={isBusy ? 'Espere...' : 'Actualizar'}
-          disabled={isBusy}
-          onPress={update}
-        />
+        <PrimaryButton width={150} text="Actualizar" busy={isBusy} onPress={update} />
         <PrimaryButton
           width={200}
           text="Cambiar contraseña"

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { alertsFake } from '../platform/alerts.fake';
 import { button, press } from '../test/controls';
 import { fakeBackend, ok, refused } from '../test/fakeBackend';
+import { renderScreen } from '../test/render';
 
 import { PasswordChangeForm } from './PasswordChangeForm';
 
@@ -17,7 +18,7 @@ const faultyLabels = () =>
 function renderForm() {
   // What the member sees when the popup closes: whether an alert is already up.
   const alertsAtClose: number[] = [];
-  render(<PasswordChangeForm onClose={() => alertsAtClose.push(alertsFake.all.length)} />);
+  renderScreen(<PasswordChangeForm onClose={() => alertsAtClose.push(alertsFake.all.length)} />);
   return { alertsAtClose };
 }
 

@@ -1,16 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { backendApi } from '../api/services';
-import { showAlert } from '../platform/alerts';
 import { space } from '../theme/space';
 import { autofill } from '../ui/autofill';
 import { PASSWORDS_DIFFER } from '../ui/fieldErrors';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFieldChain } from '../ui/useFieldChain';
 import { useFormState } from '../ui/useFormState';
+
+import { usePasswordChange } from './profileRequests';
 
 type Props = { onClose: () => void };
 
@@ -20,6 +19,7 @@ export function PasswordChangeForm({ onClose }: Props) {
     passwordNew: '',
     passwordNew2: '',
   });
+  const { mutateAsync: sendChange } = usePasswordChange(onClose);
   // Passwords are compared and sent exactly as typed; only blankness ignores spaces.
   const isOldWrong = isBlank(data.passwordOld);
   const isNewWrong = isBlank(data.passwordNew);
@@ -32,14 +32,10 @@ export function PasswordChangeForm({ onClose }: Props) {
         setTried(true);
         return;
       }
-      try {
-        await backendApi.user.changePassword(data.passwordOld, data.passwordNew);
-      } catch (error) {
-        showFailureAlert(error);
-        return;
-      }
-      onClose();
-      showAlert('Cambiar contraseña', 'La contraseña se ha cambiado correctamente.');
+      // The change tells its own outcome, and closes the popup once it is done.
+      await sendChange({ current: data.passwordOld, next: data.passwordNew }).catch(
+        () => undefined,
+      );
     });
 
   const fieldAt = useFieldChain(3, change);
@@ -78,12 +74,7 @@ export function PasswordChangeForm({ onClose }: Props) {
         {...fieldAt(2)}
       />
       <View style={styles.buttons}>
-        <PrimaryButton
-          width={200}
-          text={isSending ? 'Espere...' : 'Actualizar'}
-          disabled={isSending}
-          onPress={change}
-        />
+        <PrimaryButton width={200} text="Actualizar" busy={isSending} onPress={change} />
         <PrimaryButton width={200} text="Cancelar" disabled={isSending} onPress={onClose} />
       </View>
     </View>

@@ -6,13 +6,13 @@ import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 
-type Props = { text: string; onPress: () => void; disabled?: boolean };
+type Props = { text: string; onPress: () => void; busy?: boolean };
 
 /** The quiet button of the profile's account actions: grey text on a light grey pill. */
-export function PillButton({ text, onPress, disabled = false }: Props) {
+export function PillButton({ text, onPress, busy = false }: Props) {
   return (
-    <ButtonBase label={text} disabled={disabled} onPress={onPress} style={styles.pill}>
-      <Text style={styles.text}>{text}</Text>
+    <ButtonBase label={text} busy={busy} onPress={onPress} style={styles.pill}>
+      {(shown) => <Text style={styles.text}>{shown}</Text>}
     </ButtonBase>
   );
 }

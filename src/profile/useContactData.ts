@@ -1,12 +1,11 @@
 import { isValidEmail } from '../../common/isValidEmail';
 import { isValidPhone } from '../../common/isValidPhone';
 import type { ProfileRecord } from '../api/records';
-import { backendApi } from '../api/services';
 import { formatPickedDate, reverseDateParts } from '../dates/dates';
 import { showAlert } from '../platform/alerts';
-import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFormState } from '../ui/useFormState';
-import { useViewLoad } from '../ui/useViewLoad';
+
+import { useContactDataLoad, useContactDataUpdate } from './profileRequests';
 
 const emptyProfile: ProfileRecord = {
   name: '',
@@ -20,10 +19,8 @@ const emptyProfile: ProfileRecord = {
 /** The member's profile, loaded once per visit, with the update of its three editable fields. */
 export function useContactData() {
   const { data, setData, onChange, isSending, submit } = useFormState(emptyProfile);
-  const { isLoading } = useViewLoad(
-    async () => setData(await backendApi.user.getProfile()),
-    showFailureAlert,
-  );
+  const { isLoading } = useContactDataLoad(setData);
+  const { mutateAsync: sendUpdate } = useContactDataUpdate();
 
   const pickBirthday = (date: Date) => onChange('birthday', formatPickedDate(date));
 
@@ -38,16 +35,11 @@ export function useContactData() {
         showAlert('Formato incorrecto', 'Debe ingresar un número de teléfono válido.');
         return;
       }
-      try {
-        await backendApi.user.editProfile(
-          data.email,
-          reverseDateParts(data.birthday),
-          data.cellphone,
-        );
-        showAlert('Editar usuario', 'Se ha editado el usuario satisfactoriamente.');
-      } catch (error) {
-        showFailureAlert(error);
-      }
+      const { email, cellphone } = data;
+      // The update tells its own outcome.
+      await sendUpdate({ email, birthday: reverseDateParts(data.birthday), cellphone }).catch(
+        () => undefined,
+      );
     });
 
   return { data, onChange, pickBirthday, isBusy: isLoading || isSending, update };

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 
-import { isRequestFailure } from '../api/BackendFailure';
-import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
 import { log } from '../platform/log';
 import type { PickedFile } from '../platform/types';
-import { useMainContext } from '../state/MainContext';
-import { showRefusalAlert } from '../ui/showRefusalAlert';
 import { useSingleFlight } from '../ui/useSingleFlight';
+
+import { usePhotoUpdate } from './profileRequests';
 
 const IMAGE_EXTENSIONS = ['jpg', 'jpeg', 'png'];
 
@@ -19,7 +17,7 @@ export function hasImageExtension(name: string): boolean {
 
 /** Picks a picture from the gallery or the camera and makes it the member's photo. */
 export function usePhotoUpload(close: () => void) {
-  const { setProfilePhoto } = useMainContext();
+  const { mutateAsync: sendPhoto } = usePhotoUpdate();
   const [isUploading, setIsUploading] = useState(false);
   // A second tap while a picker is open or an upload runs must not start another one.
   const { run } = useSingleFlight();
@@ -33,19 +31,8 @@ export function usePhotoUpload(close: () => void) {
       return;
     }
     setIsUploading(true);
-    try {
-      await backendApi.user.updatePhoto(await imagePicker.readAsDataUrl(file));
-      showAlert('Editar perfil', 'Foto de perfil actualizada satisfactoriamente.');
-      // The local address: the header shows the picture without loading it again.
-      setProfilePhoto(file.uri);
-    } catch (error) {
-      if (isRequestFailure(error)) log('Error al actualizar la foto de perfil', error);
-      // The photo's alerts have a title only.
-      showRefusalAlert(error, {
-        failed: ['Error al actualizar la foto de perfil'],
-        refused: (status, text) => [`error ${status}: ${text}`],
-      });
-    }
+    // The upload tells its own outcome.
+    await sendPhoto(file).catch(() => undefined);
     setIsUploading(false);
     close();
   }

@@ -2,7 +2,6 @@ import { useEffect, useMemo } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CategoryRecord } from '../api/records';
-import { backendApi } from '../api/services';
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
@@ -12,32 +11,24 @@ import { fontSize } from '../theme/typeScale';
 import { DimmingOverlay } from '../ui/DimmingOverlay';
 import { listKeys } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
-import { showFailureAlert } from '../ui/showFailureAlert';
 import { TextButton } from '../ui/TextButton';
 import { useSlide } from '../ui/useSlide';
-import { useViewLoad } from '../ui/useViewLoad';
 
+import { useCategories } from './searchRequests';
 import { StripBand } from './StripBand';
 
 const belowWindow = () => getWindowSize().height;
-
-const NO_CATEGORIES: CategoryRecord[] = [];
 
 type Props = { toggle: () => void };
 
 /** The sheet that rises over the whole frame with the categories of the selected agreement. */
 export function CategoryPicker({ toggle }: Props) {
-  const { ticketSelected, setCategorySelected, setView } = useMainContext();
+  const { setCategorySelected, setView } = useMainContext();
   const { offset, slideIn, slideOut } = useSlide({ hiddenOffset: belowWindow, duration: 300 });
 
   useEffect(slideIn, [slideIn]);
 
-  // Once per opening, for the agreement selected then. Without one the id is "" and the
-  // backend's reply decides what is listed.
-  const { isLoading, result: categories = NO_CATEGORIES } = useViewLoad(
-    () => backendApi.categories.getCategories(ticketSelected.id),
-    showFailureAlert,
-  );
+  const { categories, isLoading } = useCategories();
 
   const keys = useMemo(() => listKeys(categories.map((category) => category.id)), [categories]);
 

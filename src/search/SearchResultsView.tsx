@@ -2,45 +2,31 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
-import { backendApi } from '../api/services';
 import { useMainContext } from '../state/MainContext';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { ContentColumn } from '../ui/ContentColumn';
-import { EmptyListNotice } from '../ui/EmptyListNotice';
 import { FadeInView } from '../ui/FadeInView';
 import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
 import { Loader } from '../ui/Loader';
-import { refreshControlFor } from '../ui/refreshControlFor';
 import { SectionTitle } from '../ui/SectionTitle';
-import { showFailureAlert } from '../ui/showFailureAlert';
-import { useViewLoad } from '../ui/useViewLoad';
 
 import { LetterHeader } from './LetterHeader';
-import { type ProductEntry, sortByName, withLetterHeaders } from './productOrder';
+import type { ProductEntry } from './productOrder';
 import { ProductRow } from './ProductRow';
-
-const NO_ENTRIES: ProductEntry[] = [];
+import { useCategoryProducts } from './searchRequests';
 
 /**
  * The products of the chosen category, in name order under their initials. Only the rows
- * near the screen are drawn, so a long category costs what a short one does.
+ * near the screen are drawn, so a long category costs what a short one does. It has no
+ * reload: the member picks the category again.
  */
 export function SearchResultsView() {
-  const { ticketSelected, categorySelected, setPromo, setView } = useMainContext();
-  const category = 'id' in categorySelected ? categorySelected : { id: '', name: '' };
+  const { categorySelected, setPromo, setView } = useMainContext();
+  const title = 'name' in categorySelected ? categorySelected.name : '';
+  const { entries, isLoading } = useCategoryProducts();
 
-  // Once: the picker builds this view anew for every choice.
-  const results = useViewLoad(async () => {
-    const products = await backendApi.categories.getProductsByCategory(
-      ticketSelected.id,
-      category.id,
-    );
-    return withLetterHeaders(sortByName(products));
-  }, showFailureAlert);
-  const { isLoading, result = NO_ENTRIES } = results;
-
-  const rows = useMemo(() => keyedRows(result, ({ product }) => product.id), [result]);
+  const rows = useMemo(() => keyedRows(entries, ({ product }) => product.id), [entries]);
 
   // The product goes into the shared state first, so its view finds it when first drawn.
   const open = useCallback(
@@ -68,23 +54,17 @@ export function SearchResultsView() {
         keyExtractor={keyOfRow}
         renderItem={renderItem}
         keyboardShouldPersistTaps="handled"
-        refreshControl={refreshControlFor(results)}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
           <ContentColumn>
-            <SectionTitle
-              title={category.name}
-              subtitle="Los resultados se muestran en orden alfabético"
-            />
+            <SectionTitle title={title} subtitle="Los resultados se muestran en orden alfabético" />
             <View style={styles.list}>{isLoading ? <Loader /> : null}</View>
           </ContentColumn>
         }
         ListEmptyComponent={
           isLoading ? null : (
             <ContentColumn style={styles.row}>
-              <EmptyListNotice load={results}>
-                <Text style={styles.empty}>No hay productos para mostrar</Text>
-              </EmptyListNotice>
+              <Text style={styles.empty}>No hay productos para mostrar</Text>
             </ContentColumn>
           )
         }

@@ -167,6 +167,13 @@ it.each([
 
   await leave();
   expect(app.route()).toBe('SignIn');
+  // Nothing more goes out for Ana once her session has ended.
+  const routes = fakeBackend.requests.map((request) => `${request.method} ${request.path}`);
+  const end = Math.max(
+    routes.lastIndexOf('POST /logout'),
+    routes.lastIndexOf('POST /deleteAccount'),
+  );
+  expect(routes.slice(end + 1)).toEqual([]);
 
   const brunoSince = fakeBackend.requests.length;
   await signIn(bruno);
@@ -196,4 +203,25 @@ it.each([
   expect(new Set(brunosRequests.map((request) => request.headers.Authorization))).toEqual(
     new Set([`token ${bruno.token}`]),
   );
+});
+
+it('deletes the account of the member signed in, not of the one before', async () => {
+  renderApp();
+  await signIn(ana);
+  await pressInMenu('Mi Perfil');
+  press('Dar de baja');
+  await settle();
+  press('Cancelar');
+  await signOut();
+
+  await signIn(bruno);
+  await pressInMenu('Mi Perfil');
+  press('Dar de baja');
+  type('Ingresa tu Contraseña para dar la baja de tu cuenta.', bruno.password);
+  await settle();
+  press('Confirmar');
+  await settle();
+  expect(fakeBackend.sent('POST /deleteAccount').map((request) => request.form.userid)).toEqual([
+    bruno.rut,
+  ]);
 });

@@ -1,14 +1,24 @@
 // Reloading a view without leaving it: on the phone by pulling its list down, in the browser,
-// after a failed load, by "Reintentar" in place of the empty text. Either way the view sends
-// what it sends when it opens, once, and nothing while that runs.
+// after a failed load, by "Reintentar" beside the empty text. Either way the view sends what it
+// sends when it opens, once, and nothing while that runs; the search results offer neither.
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { alertsFake } from '../platform/alerts.fake';
 import type { MainValues } from '../state/MainContext';
-import { settle } from '../test/controls';
+import { press, pressLast, settle } from '../test/controls';
 import { openMain } from '../test/driver';
 import { dropped, fakeBackend } from '../test/fakeBackend';
-import { answerEveryOperation, dayPass, gym, gyms, unread } from '../test/memberData';
+import {
+  answerEveryOperation,
+  dayPass,
+  gym,
+  gyms,
+  normalReplies,
+  read,
+  unread,
+} from '../test/memberData';
+import { colors } from '../theme/colors';
 
 // The browser's "Reintentar", switched on where a test says so.
 const mockRetry = { isShown: false };
@@ -45,12 +55,6 @@ const views: Record<string, Row> = {
     routes: ['GET /userNotifications'],
     empty: 'No tiene notificaciones',
     row: unread.title,
-  },
-  searchResults: {
-    values: { view: 'searchResults', ticketSelected: gym, categorySelected: gyms },
-    routes: ['GET /categoryProductsUserTicketCorp'],
-    empty: 'No hay productos para mostrar',
-    row: dayPass.name,
   },
 };
 
@@ -107,7 +111,8 @@ describe.each([
     await openMain(values);
     const before = sentCounts(routes);
     const retry = screen.queryByRole('button', { name: 'Reintentar' });
-    expect(screen.queryByText(empty) === null).toBe(hasRetryButton);
+    expect(screen.getByText(empty)).toBeTruthy();
+    expect(retry !== null).toBe(hasRetryButton);
     if (!retry) return;
 
     // A second tap while the first reload runs sends nothing more.
@@ -118,6 +123,15 @@ describe.each([
     expect(screen.getByRole('button', { name: row })).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
   });
+
+  it('the search results offer no reload and say they have no products', async () => {
+    mockRetry.isShown = hasRetryButton;
+    fakeBackend.once('GET /categoryProductsUserTicketCorp', dropped);
+    await openMain({ view: 'searchResults', ticketSelected: gym, categorySelected: gyms });
+    expect(screen.getByText('No hay productos para mostrar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Reintentar' })).toBeNull();
+    expect(screen.UNSAFE_queryAllByType(RefreshControl)).toHaveLength(0);
+  });
 });
 
 it('keeps the list it has when a reload fails', async () => {
@@ -127,4 +141,71 @@ it('keeps the list it has when a reload fails', async () => {
   await settle();
   expect(screen.getByRole('button', { name: /^Quedan/ })).toBeTruthy();
   expect(screen.queryByText('No tienes cupones disponibles')).toBeNull();
+});
+
+it('a pull on the coupon history asks for the agreement selected since it opened', async () => {
+  // The agreements come only once the member has gone to the history.
+  const agreements = fakeBackend.hold('GET /userTicketsCorp');
+  await openMain({ view: 'deals' });
+  press('Historial');
+  await settle();
+  await act(() => agreements.release(normalReplies['GET /userTicketsCorp']));
+  await settle();
+
+  pull();
+  await settle();
+  expect(fakeBackend.sent('GET /userCoupons').map((request) => request.query.ticketid)).toEqual([
+    '',
+    String(gym.id),
+  ]);
+  expect(screen.getByRole('button', { name: /^Quedan/ })).toBeTruthy();
+});
+
+describe('a pull under way when the member changes a message', () => {
+  const isRowRead = (id: number) =>
+    [screen.getByTestId(`notification-${id}`).props.style]
+      .flat(Infinity)
+      .some((part) => part?.backgroundColor === colors.primary);
+
+  const confirm = (id: number, action: string) => {
+    fireEvent.press(
+      screen.getByRole('checkbox', { name: id === read.id ? read.title : unread.title }),
+    );
+    press(action);
+    act(() => alertsFake.press('Aceptar'));
+  };
+
+  it.each<[string, () => void, () => void]>([
+    [
+      'deleted',
+      () => confirm(unread.id, 'Eliminar'),
+      () => expect(screen.queryByTestId(`notification-${unread.id}`)).toBeNull(),
+    ],
+    [
+      'marked as unread',
+      () => confirm(read.id, 'Marcar como no leído'),
+      () => expect(isRowRead(read.id)).toBe(false),
+    ],
+    [
+      'opened, which marks it read',
+      () => {
+        press(unread.title);
+        pressLast('Cerrar');
+      },
+      () => expect(isRowRead(unread.id)).toBe(true),
+    ],
+  ])('keeps the message %s when the older list comes', async (_, change, expectChanged) => {
+    await openMain({ view: 'notifications' });
+    const older = fakeBackend.hold('GET /userNotifications');
+    pull();
+    await settle();
+
+    change();
+    await settle();
+    expectChanged();
+
+    await act(() => older.release(normalReplies['GET /userNotifications']));
+    await settle();
+    expectChanged();
+  });
 });

@@ -1,11 +1,12 @@
-// What a screen reader tells a member: every popup is a dialog with a name, and a refused form
-// marks its faulty fields and says what is wrong with them.
-import { screen } from '@testing-library/react-native';
+// What a screen reader tells a member: every popup is a dialog with a name, a refused form marks
+// its faulty fields and says what is wrong with them, and a sign-out says that it is waiting.
+import { act, screen } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 
 import { announceFake } from '../platform/announce.fake';
 import { press, settle, type } from '../test/controls';
 import type { Driver } from '../test/driver';
+import { fakeBackend, ok } from '../test/fakeBackend';
 import { answerEveryOperation, unread } from '../test/memberData';
 import { drivers } from '../test/memberDrivers';
 import { renderApp } from '../test/render';
@@ -65,4 +66,23 @@ it('tells a repeated password that differs from a blank one', () => {
   expect(hintOf('Repetir Contraseña')).toBe('Las contraseñas no coinciden');
   expect(hintOf('Nombre')).toBe('Este campo es obligatorio');
   expect(announceFake.said).toContain('Repetir Contraseña: Las contraseñas no coinciden');
+});
+
+it('says a sign-out is under way, with a loader over the frame that takes no touch', async () => {
+  const logout = fakeBackend.hold(drivers.logout.route);
+  const app = await drivers.logout.open();
+  drivers.logout.send();
+  await settle();
+
+  expect(screen.getByLabelText('Cerrando sesión')).toBeTruthy();
+  expect(announceFake.said).toContain('Cerrando sesión');
+  // The main area stays usable meanwhile.
+  press('Historial');
+  await settle();
+  expect(app.context().view).toBe('history');
+
+  await act(() => logout.release(ok()));
+  await settle();
+  expect(app.route()).toBe('SignIn');
+  expect(screen.queryByLabelText('Cerrando sesión')).toBeNull();
 });

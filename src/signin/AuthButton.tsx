@@ -11,16 +11,17 @@ type Props = {
   push: MotionValue;
   onLayout: (event: LayoutChangeEvent) => void;
   text: string;
-  disabled: boolean;
+  /** Its request is under way. */
+  busy: boolean;
   onPress: () => void;
   testID: string;
 };
 
 /** One of the panel's two buttons, centred at its animated height over whatever lies there. */
-export function AuthButton({ top, push, onLayout, text, disabled, onPress, testID }: Props) {
+export function AuthButton({ top, push, onLayout, text, busy, onPress, testID }: Props) {
   return (
     <MovingView testID={testID} top={top} push={push} onLayout={onLayout} style={styles.slot}>
-      <PrimaryButton text={text} width={150} disabled={disabled} onPress={onPress} />
+      <PrimaryButton text={text} width={150} busy={busy} onPress={onPress} />
     </MovingView>
   );
 }

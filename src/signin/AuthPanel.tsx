@@ -103,8 +103,8 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
       top={loginTop}
       push={loginPush}
       onLayout={onButtonLayout}
-      text={login.isSending ? 'Espere...' : 'Ingresar'}
-      disabled={login.isSending}
+      text="Ingresar"
+      busy={login.isSending}
       onPress={pressLogin}
     />
   );
@@ -115,8 +115,8 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
       top={registerTop}
       push={registerPush}
       onLayout={onButtonLayout}
-      text={registration.isSending ? 'Espere...' : 'Registrar'}
-      disabled={registration.isSending}
+      text="Registrar"
+      busy={registration.isSending}
       onPress={pressRegister}
     />
   );

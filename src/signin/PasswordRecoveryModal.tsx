@@ -1,15 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
-import { backendApi } from '../api/services';
-import { showAlert } from '../platform/alerts';
 import { space } from '../theme/space';
 import { autofill } from '../ui/autofill';
 import { FormInput } from '../ui/FormInput';
 import { isBlank } from '../ui/isBlank';
 import { PrimaryButton } from '../ui/PrimaryButton';
-import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFieldChain } from '../ui/useFieldChain';
 import { useFormState } from '../ui/useFormState';
+
+import { usePasswordRecovery } from './signinRequests';
 
 type Props = { onClose: () => void };
 
@@ -19,6 +18,7 @@ export function PasswordRecoveryModal({ onClose }: Props) {
     rut: '',
     email: '',
   });
+  const { mutateAsync: recover } = usePasswordRecovery(onClose);
 
   const sendRequest = () => {
     if (isBlank(data.rut) || isBlank(data.email)) {
@@ -26,18 +26,9 @@ export function PasswordRecoveryModal({ onClose }: Props) {
       return;
     }
     void submit(async () => {
-      try {
-        await backendApi.session.recoveryPassword(data.rut, data.email);
-        onClose();
-        showAlert(
-          'Recuperación de contraseña',
-          'Se ha enviado un correo con una contraseña temporal para que pueda ingresar nuevamente. Luego podrá cambiarla en su perfil.',
-        );
-      } catch (error) {
-        showFailureAlert(error);
-      } finally {
-        setTried(false);
-      }
+      // The request tells its own outcome; the marks go either way.
+      await recover({ rut: data.rut, email: data.email }).catch(() => undefined);
+      setTried(false);
     });
   };
 
@@ -65,12 +56,7 @@ export function PasswordRecoveryModal({ onClose }: Props) {
         {...fieldAt(1)}
       />
       <View style={styles.buttons}>
-        <PrimaryButton
-          text={isSending ? 'Espere...' : 'Enviar solicitud'}
-          width={200}
-          disabled={isSending}
-          onPress={sendRequest}
-        />
+        <PrimaryButton text="Enviar solicitud" width={200} busy={isSending} onPress={sendRequest} />
         <View style={styles.gap} />
         <PrimaryButton text="Cancelar" width={200} disabled={isSending} onPress={onClose} />
       </View>

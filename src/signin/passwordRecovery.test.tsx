@@ -1,9 +1,10 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import * as alerts from '../platform/alerts';
 import { alertsFake } from '../platform/alerts.fake';
 import { press, pressTwiceQuickly, type } from '../test/controls';
 import { dropped, fakeBackend, ok } from '../test/fakeBackend';
+import { renderScreen } from '../test/render';
 import { isMarked } from '../test/signInScreen';
 
 import { PasswordRecoveryModal } from './PasswordRecoveryModal';
@@ -14,7 +15,7 @@ const EMAIL = 'Introduzca su correo electrónico';
 
 function renderRecovery() {
   const onClose = jest.fn();
-  render(<PasswordRecoveryModal onClose={onClose} />);
+  renderScreen(<PasswordRecoveryModal onClose={onClose} />);
   return onClose;
 }
 

@@ -1,8 +1,7 @@
-import { backendApi } from '../api/services';
-import { showAlert } from '../platform/alerts';
 import { isBlank } from '../ui/isBlank';
-import { showFailureAlert } from '../ui/showFailureAlert';
 import { useFormState } from '../ui/useFormState';
+
+import { useRegistration } from './signinRequests';
 
 export type RegistrationRecord = {
   name: string;
@@ -27,6 +26,10 @@ const emptyRegistration: RegistrationRecord = {
 /** The registration form's record and flags, and the registration request. */
 export function useRegisterController(onRegistered: () => void) {
   const { data, setData, tried, setTried, isSending, submit } = useFormState(emptyRegistration);
+  const { mutateAsync: register } = useRegistration(() => {
+    onRegistered();
+    setData(emptyRegistration);
+  });
 
   const isValidData =
     Object.values(data).every((text) => !isBlank(text)) && data.password === data.password2;
@@ -34,25 +37,15 @@ export function useRegisterController(onRegistered: () => void) {
   /** Sends the registration; the panel calls it only with valid data. */
   const callRequest = () =>
     submit(async () => {
-      try {
-        await backendApi.session.register({
-          name: data.name.trim(),
-          lastn: data.lastn.trim(),
-          lastnm: data.lastnm.trim(),
-          rut: data.rut.trim(),
-          email: data.email.trim().toLowerCase(),
-          password: data.password.trim(),
-        });
-      } catch (error) {
-        showFailureAlert(error);
-        return;
-      }
-      onRegistered();
-      setData(emptyRegistration);
-      showAlert(
-        'Registro de usuario',
-        'Usuario registrado correctamente. Ahora puedes iniciar sesión.',
-      );
+      // The registration tells its own outcome.
+      await register({
+        name: data.name.trim(),
+        lastn: data.lastn.trim(),
+        lastnm: data.lastnm.trim(),
+        rut: data.rut.trim(),
+        email: data.email.trim().toLowerCase(),
+        password: data.password.trim(),
+      }).catch(() => undefined);
     });
 
   return { data, setData, isValidData, isSending, tried, setTried, callRequest };

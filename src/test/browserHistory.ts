@@ -8,7 +8,7 @@ export function installBrowserHistory() {
   const entries: unknown[] = [null];
   let index = 0;
   let hasLeftApp = false;
-  const events = new EventTarget();
+  let events = new EventTarget();
   const history = {
     get state() {
       return entries[index];
@@ -26,14 +26,21 @@ export function installBrowserHistory() {
       events.dispatchEvent(new Event('popstate'));
     },
   };
-  Object.assign(window as unknown as BrowserWindow, {
-    history,
-    addEventListener: events.addEventListener.bind(events),
-    removeEventListener: events.removeEventListener.bind(events),
-  });
+  const listenOn = (target: EventTarget) =>
+    Object.assign(window as unknown as BrowserWindow, {
+      history,
+      addEventListener: target.addEventListener.bind(target),
+      removeEventListener: target.removeEventListener.bind(target),
+    });
+  listenOn(events);
   return {
     /** The browser's back button. */
     back: () => history.back(),
+    /** A new page on the same entry: the old page's listeners are gone, the history stays. */
+    reload() {
+      events = new EventTarget();
+      listenOn(events);
+    },
     get entries() {
       return entries.slice(0, index + 1);
     },

@@ -35,7 +35,7 @@ export const unread = {
   status: '0',
   date: '2026-12-01 10:00',
 };
-const read = { ...unread, id: 8, title: 'Bienvenida', status: '1' };
+export const read = { ...unread, id: 8, title: 'Bienvenida', status: '1' };
 export const profile = {
   name: 'Ana',
   lastn: 'Pérez',

@@ -1,7 +1,8 @@
 // Renders screens with the app's providers, as the app itself would.
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 
 import { AppNavigator } from '../shell/AppNavigator';
 import {
@@ -11,6 +12,7 @@ import {
   useMainContext,
 } from '../state/MainContext';
 import type { RootStackParamList } from '../state/navigationTypes';
+import { createQueryClient } from '../state/queryClient';
 
 type ContextReader = { current?: MainContextValue };
 
@@ -27,6 +29,17 @@ function reading(reader: ContextReader) {
   };
 }
 
+// Each render has a query client of its own, set as the app's is: no test sees another's replies.
+function WithQueryClient({ children }: { children: ReactNode }) {
+  const [client] = useState(createQueryClient);
+  return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+}
+
+/** A screen that needs only the query client: a popup's form. */
+export function renderScreen(ui: ReactElement) {
+  return render(ui, { wrapper: WithQueryClient });
+}
+
 /** A screen inside the shared state; `context()` reads the shared values as they are now. */
 export function renderWithContext(ui: ReactElement, values: Partial<MainValues> = {}) {
   const reader: ContextReader = {};
@@ -35,6 +48,7 @@ export function renderWithContext(ui: ReactElement, values: Partial<MainValues> 
       <ContextProbe reader={reader} />
       {ui}
     </MainContextProvider>,
+    { wrapper: WithQueryClient },
   );
   return { ...result, context: reading(reader) };
 }
@@ -47,6 +61,7 @@ export function renderApp(values: Partial<MainValues> = {}) {
     <AppNavigator navigationRef={navigationRef} initialValues={values}>
       <ContextProbe reader={reader} />
     </AppNavigator>,
+    { wrapper: WithQueryClient },
   );
   return {
     ...result,

@@ -1,33 +1,42 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { space } from '../theme/space';
+
 import { Loader } from './Loader';
 import { PrimaryButton } from './PrimaryButton';
 import { hasRetryButton } from './retryButton';
+import type { ViewQuery } from './useViewQuery';
 
 type Props = {
-  /** The list's load: a reload under way may still fill it, and a failed one can be retried. */
-  load: { isRefreshing: boolean; hasFailed: boolean; reload: () => void };
+  /** The list's query: a failed one can be sent again, and a request under way may fill it. */
+  load: Pick<ViewQuery<unknown>, 'isRefreshing' | 'hasFailed' | 'refresh'>;
   /** What an empty list says. */
   children: ReactNode;
 };
 
 /**
- * Where a list shows that it has nothing: never while it may still come, and, where no pull
- * can reload it, a way to load it again after a failure.
+ * What an empty list says, and beside it, where no pull can reload the list, a way to load it
+ * again after a failure: the list's own words stay for the member and the screen reader.
  */
 export function EmptyListNotice({ load, children }: Props) {
-  if (load.isRefreshing) return <Loader />;
-  if (load.hasFailed && hasRetryButton) {
-    return (
-      <View style={styles.retry}>
-        <PrimaryButton text="Reintentar" width={150} onPress={load.reload} />
-      </View>
-    );
-  }
-  return children;
+  const canRetry = hasRetryButton && (load.hasFailed || load.isRefreshing);
+  return (
+    <>
+      {children}
+      {canRetry ? (
+        <View style={styles.retry}>
+          {load.isRefreshing ? (
+            <Loader />
+          ) : (
+            <PrimaryButton text="Reintentar" width={150} onPress={load.refresh} />
+          )}
+        </View>
+      ) : null}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
-  retry: { alignItems: 'center' },
+  retry: { alignItems: 'center', marginTop: space.lg },
 });

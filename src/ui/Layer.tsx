@@ -11,6 +11,7 @@ const levels = {
   couponSheet: { zIndex: 150, elevation: 20 },
   header: { zIndex: 200, elevation: 30 },
   categoryPicker: { zIndex: 250, elevation: 40 },
+  signingOut: { zIndex: 300, elevation: 50 },
 } as const;
 
 type Props = {

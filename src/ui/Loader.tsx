@@ -2,10 +2,15 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 
-export function Loader() {
+type Props = {
+  /** What a screen reader says of the wait, where the screen's own text does not tell it. */
+  label?: string;
+};
+
+export function Loader({ label }: Props) {
   return (
     <View style={styles.centre}>
-      <ActivityIndicator size="large" color={colors.primary} />
+      <ActivityIndicator size="large" color={colors.primary} aria-label={label} />
     </View>
   );
 }

@@ -25,4 +25,18 @@ describe('PrimaryButton', () => {
     expect(button.props.accessibilityState).toMatchObject({ disabled });
     expect(onPress).toHaveBeenCalledTimes(presses);
   });
+
+  it.each([
+    ['Enviar', 'Espere...'],
+    ['ACEPTAR', 'ESPERE...'],
+  ])('"%s" while busy reads "%s", to a screen reader too, and takes no press', (text, busyText) => {
+    const onPress = jest.fn();
+    render(<PrimaryButton text={text} onPress={onPress} busy />);
+    const button = screen.getByRole('button', { name: busyText });
+    fireEvent.press(button);
+    expect(screen.getByText(busyText)).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
+    expect(button.props.accessibilityState).toMatchObject({ disabled: true, busy: true });
+    expect(onPress).not.toHaveBeenCalled();
+  });
 });

@@ -14,21 +14,24 @@ type Props = {
   /** Absent or 0: the button fills its container. */
   width?: number;
   disabled?: boolean;
+  /** Its request is under way: it reads "Espere..." and is disabled. */
+  busy?: boolean;
 };
 
-export function PrimaryButton({ text, onPress, width, disabled = false }: Props) {
+export function PrimaryButton({ text, onPress, width, disabled = false, busy = false }: Props) {
   return (
     <ButtonBase
       label={text}
       disabled={disabled}
+      busy={busy}
       onPress={onPress}
       style={[
         styles.button,
         { width: width ? width : '100%' },
-        disabled && { backgroundColor: colors.disabled },
+        (disabled || busy) && { backgroundColor: colors.disabled },
       ]}
     >
-      <Text style={styles.text}>{text}</Text>
+      {(shown) => <Text style={styles.text}>{shown}</Text>}
     </ButtonBase>
   );
 }

@@ -14,4 +14,8 @@ it.each([
   expect(drawnQrTexts()).toEqual(drawn);
   expect(screen.queryByText('Código QR no disponible') !== null).toBe(drawn.length === 0);
   expect(screen.queryByText('this is a QR code')).toBeNull();
+  // A screen reader finds the code as one picture, named, and no picture without one.
+  expect(screen.queryAllByRole('image', { name: 'Código QR del cupón' })).toHaveLength(
+    drawn.length,
+  );
 });

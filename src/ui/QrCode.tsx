@@ -29,14 +29,17 @@ export function QrCode({ value, size = 150 }: Props) {
       </View>
     );
   }
+  // Drawn as many shapes; to a screen reader, one named picture.
   return (
-    <QRCode
-      value={value}
-      size={size}
-      onError={() => {
-        failedValue.current = value;
-      }}
-    />
+    <View accessible role="img" aria-label="Código QR del cupón">
+      <QRCode
+        value={value}
+        size={size}
+        onError={() => {
+          failedValue.current = value;
+        }}
+      />
+    </View>
   );
 }
 

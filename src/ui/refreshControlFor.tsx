@@ -2,17 +2,17 @@ import { RefreshControl } from 'react-native';
 
 import { colors } from '../theme/colors';
 
-import type { ViewLoad } from './useViewLoad';
+import type { ViewQuery } from './useViewQuery';
 
-/** Pull to refresh for a view's scrolling area: the view's load again, one at a time. */
+/** Pull to refresh for a view's scrolling area: its query again, one request at a time. */
 export function refreshControlFor({
   isRefreshing,
-  reload,
-}: Pick<ViewLoad<unknown>, 'isRefreshing' | 'reload'>) {
+  refresh,
+}: Pick<ViewQuery<unknown>, 'isRefreshing' | 'refresh'>) {
   return (
     <RefreshControl
       refreshing={isRefreshing}
-      onRefresh={reload}
+      onRefresh={refresh}
       colors={[colors.primary]}
       tintColor={colors.primary}
     />

@@ -5,7 +5,10 @@ import fp from 'fastify-plugin';
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-/** Metro's port, for the web app and the phones, and that of the older webpack web bundler. */
+/**
+ * Metro's port, for the web app and the phones, and that of the older webpack web bundler: the
+ * Expo dev server's unless the server is told another (--dev-server-port).
+ */
 export const DEV_SERVER_PORTS = ['8081', '19006'];
 
 /**
@@ -14,7 +17,7 @@ export const DEV_SERVER_PORTS = ['8081', '19006'];
  * headers, so browsers keep their pages from reading the replies.
  */
 export const devServerCors = fp(
-  async (app) => {
+  async (app, { ports }: { ports: string[] }) => {
     const ownPort = () => String((app.server.address() as AddressInfo | null)?.port ?? '');
     const isAllowed = (origin: string) => {
       try {
@@ -22,7 +25,7 @@ export const devServerCors = fp(
         return (
           url.protocol === 'http:' &&
           LOOPBACK_HOSTS.has(url.hostname) &&
-          (DEV_SERVER_PORTS.includes(url.port) || (url.port !== '' && url.port === ownPort()))
+          (ports.includes(url.port) || (url.port !== '' && url.port === ownPort()))
         );
       } catch {
         return false;

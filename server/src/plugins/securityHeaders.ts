@@ -9,7 +9,12 @@ import fp from 'fastify-plugin';
  */
 export const securityHeaders = fp(
   async (app) => {
-    const publicOrigin = () => app.config.publicOrigin();
+    // A source list cannot name an IPv6 address (browsers drop the source): a server reached
+    // at one is then the page's own origin, which 'self' names.
+    const publicOrigin = () => {
+      const origin = app.config.publicOrigin();
+      return origin.includes('[') ? "'self'" : origin;
+    };
     await app.register(helmet, {
       contentSecurityPolicy: {
         useDefaults: false,

@@ -3,7 +3,7 @@ import { Type } from 'typebox';
 
 import { ApiError } from '../http/ApiError';
 import { success } from '../http/envelope';
-import { id, toId } from '../http/formFields';
+import { id, optionalId, toId } from '../http/formFields';
 
 import { productRecord } from './productRecord';
 import { requireMembership } from './requireMembership';
@@ -12,10 +12,12 @@ export const categoryRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config } = app;
   const { catalogue } = app.repositories;
 
+  // A member without an agreement has none selected, and the app then asks with the empty id.
   app.get(
     '/productCategoriesUserTicketCorp',
-    { schema: { querystring: Type.Object({ ticketid: id }) } },
+    { schema: { querystring: Type.Object({ ticketid: optionalId }) } },
     async (request) => {
+      if (request.query.ticketid === '') return success({ categories: [] });
       const agreementId = requireMembership(app, request.member.id, toId(request.query.ticketid));
       return success({ categories: catalogue.categories(agreementId) });
     },

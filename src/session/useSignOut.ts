@@ -1,9 +1,11 @@
+import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { backendApi } from '../api/services';
 import { log } from '../platform/log';
-import { useEndSession } from '../state/useEndSession';
 import { useSingleFlight } from '../ui/useSingleFlight';
+
+import { useEndSession } from './useEndSession';
 
 /** How long sign-out waits for the backend before it leaves anyway. */
 export const LOGOUT_WAIT_MS = 8000;
@@ -12,17 +14,23 @@ export const LOGOUT_WAIT_MS = 8000;
  * "Cerrar Sesión": tells the backend, then ends the session on the device when the request
  * ends or after LOGOUT_WAIT_MS, whichever comes first, so a backend that never answers cannot
  * keep the member signed in. One request per main screen; the session ends once.
+ * `isSigningOut` holds from the tap until the main screen closes.
  */
-export function useSignOut(): () => void {
+export function useSignOut() {
   const endSession = useEndSession();
   // Its flight never ends: the screen does.
-  const { start } = useSingleFlight();
+  const { isRunning: isSigningOut, start } = useSingleFlight();
+  const { mutateAsync: logout } = useMutation({
+    mutationFn: () => backendApi.session.logout(),
+    // Any outcome will do: the session ends on the device whatever the backend says.
+    onError: (error) => log('No se pudo cerrar la sesión en el servidor', error),
+  });
   // The end still due, dropped with the screen: once another way out (the account deletion)
   // has closed it, a late end must not sign out a member who has signed in again meanwhile.
   const pendingEnd = useRef<(() => void) | undefined>(undefined);
   useEffect(() => () => pendingEnd.current?.(), []);
 
-  return useCallback(() => {
+  const signOut = useCallback(() => {
     if (!start()) return;
     let isDue = true;
     const end = (isDropped = false) => {
@@ -34,9 +42,10 @@ export function useSignOut(): () => void {
     };
     const bound = setTimeout(end, LOGOUT_WAIT_MS);
     pendingEnd.current = () => end(true);
-    backendApi.session
-      .logout()
-      .catch((error: unknown) => log('No se pudo cerrar la sesión en el servidor', error))
+    void logout()
+      .catch(() => undefined)
       .finally(() => end());
-  }, [start, endSession]);
+  }, [start, endSession, logout]);
+
+  return { signOut, isSigningOut };
 }

@@ -4,7 +4,7 @@ import { deviceInfo } from '../platform/device';
 import { log } from '../platform/log';
 import { push } from '../platform/push';
 
-type PushIds = { userid: string; pushtoken: string };
+export type PushIds = { userid: string; pushtoken: string };
 
 /**
  * Reports this device's push identifiers to the backend. Runs in the background after a

@@ -1,0 +1,21 @@
+import { backendApi } from '../api/services';
+import { useMainContext } from '../state/MainContext';
+import { useViewQuery } from '../ui/useViewQuery';
+
+/**
+ * The member's photo, asked for once, when the header is first shown; "" means there is none
+ * and the avatar stays. The end of the session drops a reply still on its way, so the next
+ * member never finds this one's photo in the shared state.
+ */
+export function useProfilePhotoLoad(): void {
+  const { setProfilePhoto } = useMainContext();
+  useViewQuery({
+    queryKey: ['user', 'getPhoto'],
+    queryFn: () => backendApi.user.getPhoto(),
+    onReply: (address) => {
+      if (address !== '') setProfilePhoto(address);
+    },
+    // The header draws the shared photo, not the query.
+    notifyOnChangeProps: [],
+  });
+}

@@ -1,0 +1,46 @@
+import { useMutation } from '@tanstack/react-query';
+
+import { backendApi } from '../api/services';
+import { showAlert } from '../platform/alerts';
+import { showFailureAlert } from '../ui/showFailureAlert';
+
+type Registration = {
+  rut: string;
+  name: string;
+  lastn: string;
+  lastnm: string;
+  email: string;
+  password: string;
+};
+
+/** Registers a new member; `onRegistered` closes the form before the confirmation shows. */
+export function useRegistration(onRegistered: () => void) {
+  return useMutation({
+    mutationFn: (registration: Registration) => backendApi.session.register(registration),
+    onSuccess: () => {
+      onRegistered();
+      showAlert(
+        'Registro de usuario',
+        'Usuario registrado correctamente. Ahora puedes iniciar sesión.',
+      );
+    },
+    onError: showFailureAlert,
+  });
+}
+
+type Recovery = { rut: string; email: string };
+
+/** Asks for a temporary password; `onSent` closes the popup before the confirmation shows. */
+export function usePasswordRecovery(onSent: () => void) {
+  return useMutation({
+    mutationFn: ({ rut, email }: Recovery) => backendApi.session.recoveryPassword(rut, email),
+    onSuccess: () => {
+      onSent();
+      showAlert(
+        'Recuperación de contraseña',
+        'Se ha enviado un correo con una contraseña temporal para que pueda ingresar nuevamente. Luego podrá cambiarla en su perfil.',
+      );
+    },
+    onError: showFailureAlert,
+  });
+}
