@@ -51,6 +51,13 @@ jest.mock('./src/platform/windowSize', () => jest.requireActual('./src/platform/
 // with fake timers can play them to the end.
 jest.mock('./src/ui/animationDriver', () => ({ canUseNativeDriver: false }));
 
+// expo-image draws in a view of its own, which a test cannot look into: a plain element takes
+// its props instead, so a test reads which picture a screen asked for, and how.
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual('react');
+  return { Image: (props: object) => createElement('ExpoImage', props) };
+});
+
 jest.mock(
   'react-native-safe-area-context',
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,

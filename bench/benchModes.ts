@@ -14,6 +14,8 @@ export type BenchMode = {
   listRuns: number;
   /** The members seeded with long lists, one per length; the first is the reference length. */
   listMembers: LongListsMember[];
+  /** Lighthouse runs on the sign-in page, app and floor alternated. */
+  lighthouseRuns: number;
   /** Timed runs of each text check, after the warm-up. */
   textCheckRuns: number;
   /** Where the results go. */
@@ -31,6 +33,7 @@ export const BENCH_MODES = {
       { rut: '22.222.222-2', password, rows: 200 },
       { rut: '33.333.333-3', password, rows: 2000 },
     ],
+    lighthouseRuns: 3,
     textCheckRuns: 15,
     resultsFile: path.join(bench, 'RESULTS.md'),
   },
@@ -39,6 +42,7 @@ export const BENCH_MODES = {
     startRuns: 1,
     listRuns: 1,
     listMembers: [{ rut: '22.222.222-2', password, rows: 200 }],
+    lighthouseRuns: 1,
     textCheckRuns: 1,
     resultsFile: path.join(bench, 'out', 'RESULTS-quick.md'),
   },

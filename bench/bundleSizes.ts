@@ -14,7 +14,11 @@ function filesUnder(folder: string): string[] {
  * the entry bundle alone (what a browser loads before the first screen). */
 export function bundleSizes(exportDir: string, platform: 'web' | 'android') {
   const sizes = { total: 0, entry: 0 };
-  for (const file of filesUnder(path.join(exportDir, '_expo', 'static', 'js', platform))) {
+  const bundles = filesUnder(path.join(exportDir, '_expo', 'static', 'js', platform)).filter(
+    // Not the compressed copies a web build keeps beside each script.
+    (file) => !/\.(br|gz)$/.test(file),
+  );
+  for (const file of bundles) {
     const gzip = gzipSync(readFileSync(file), { level: 9 }).length;
     sizes.total += gzip;
     if (path.basename(file).startsWith('index-')) sizes.entry += gzip;

@@ -11,6 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { expoExportInBackground } from '../scripts/expoExport.mjs';
+import { precompress } from '../scripts/precompress.mjs';
 import { openDatabase } from '../server/src/db/openDatabase';
 import { seedDemoData } from '../server/src/demo/seedDemoData';
 import { seedLongLists } from '../server/src/demo/seedLongLists';
@@ -18,6 +19,7 @@ import { seedLongLists } from '../server/src/demo/seedLongLists';
 import { BENCH_MODES } from './benchModes';
 import { bundleSizes } from './bundleSizes';
 import { journeyRequests } from './journeyRequests';
+import { lighthouseSection } from './lighthouse';
 import { listTimes } from './listTimes';
 import { SECTION_END, SECTION_START } from './server/serverResults';
 import { median, timeToSignIn } from './startTime';
@@ -112,6 +114,9 @@ async function main() {
     { platform: 'web', outputDir: path.join(out, 'floor-web'), projectDir: floorDir },
     { platform: 'android', outputDir: path.join(out, 'floor-android'), projectDir: floorDir },
   ]);
+  // Both served compressed, as `npm run build:web` leaves a member build.
+  precompress(path.join(out, 'app-web'));
+  precompress(path.join(out, 'floor-web'));
   measureBundles();
 
   const dataDirs = [
@@ -150,6 +155,12 @@ async function main() {
   const extraSections: string[] = [];
   try {
     await measureStart(browser, `${appOrigin}/`, `http://127.0.0.1:${floorPort}/`);
+    extraSections.push(
+      await lighthouseSection(chromiumPath, mode.lighthouseRuns, [
+        { name: 'app', url: `${appOrigin}/` },
+        { name: 'bare react-native-web app', url: `http://127.0.0.1:${floorPort}/` },
+      ]),
+    );
     extraSections.push(await journeyRequests(browser, appOrigin));
     extraSections.push(
       await listTimes(browser, appOrigin, { members: mode.listMembers, runs: mode.listRuns }),

@@ -164,7 +164,7 @@ async function expectOnlyMemberB(page: Page, quiet: () => Promise<void>, traits:
   await button(page, 'Concierto').waitFor();
   await quiet();
   const photo = (await avatar(page).getAttribute('src')) ?? '';
-  assert.ok(/Avatar\.\w+\.png$/.test(photo), `the header shows ${photo.slice(0, 60)}`);
+  assert.ok(/Avatar\.\w+\.webp$/.test(photo), `the header shows ${photo.slice(0, 60)}`);
   for (const product of ['Concierto', 'Ópera', 'Entrada general']) {
     await button(page, product).waitFor();
   }

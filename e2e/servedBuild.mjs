@@ -6,6 +6,8 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'n
 import os from 'node:os';
 import path from 'node:path';
 
+import { precompress, precompressFiles } from '../scripts/precompress.mjs';
+
 /** The origin the test builds are made with: a loopback port that no test backend takes. */
 export const STAND_IN_ORIGIN = 'http://127.0.0.1:1';
 
@@ -17,6 +19,17 @@ function scriptsUnder(folder) {
     .map((entry) => path.join(entry.parentPath ?? entry.path, entry.name));
 }
 
+// Test builds are compressed faster, a little larger: they live for one run.
+const TEST_COMPRESSION = { brotliQuality: 5 };
+
+/**
+ * Compresses a test build as `npm run build:web` does a member build, so the tests get the
+ * compressed files a member's browser gets; each copy is compressed again where it changes.
+ */
+export function precompressTestBuild(buildDir) {
+  precompress(buildDir, TEST_COMPRESSION);
+}
+
 /**
  * A copy of the build in `buildDir` that talks to the backend at `origin`, in a new temporary
  * folder; fails when the build does not hold the stand-in origin as one string.
@@ -25,16 +38,21 @@ export function servedBuild(buildDir, origin) {
   const copy = mkdtempSync(path.join(os.tmpdir(), 'kovani-e2e-web-'));
   cpSync(buildDir, copy, { recursive: true });
   let replaced = 0;
+  const changed = [];
   for (const file of scriptsUnder(copy)) {
     const text = readFileSync(file, 'utf8');
     const served = text.replace(standIn, (_, quote) => {
       replaced++;
       return `${quote}${origin}${quote}`;
     });
-    if (served !== text) writeFileSync(file, served);
+    if (served !== text) {
+      writeFileSync(file, served);
+      changed.push(file);
+    }
   }
   if (replaced === 0) {
     throw new Error(`the build in ${buildDir} does not hold the origin ${STAND_IN_ORIGIN}`);
   }
+  precompressFiles(changed, TEST_COMPRESSION);
   return copy;
 }

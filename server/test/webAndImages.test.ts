@@ -1,22 +1,40 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { API_BASE_PATH } from '../../common/backendContract';
 
 import { startTestServer, type TestServer } from './testServer';
 
 const INDEX = '<!doctype html><title>Kovani</title>';
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = `/_expo/static/js/web/index-${HASH}.js`;
+const PICTURE = `/assets/assets/background.${HASH}.webp`;
+const SCRIPT_TEXT = 'console.log("the first screen");'.repeat(40);
 let folder: string;
 let server: TestServer;
+
+/** Writes a file of the build, with the compressed copies the build writes beside a text. */
+function writeBuildFile(webRoot: string, url: string, content: string, compressed = false) {
+  const file = path.join(webRoot, ...url.split('/'));
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, content);
+  if (compressed) {
+    writeFileSync(`${file}.br`, brotliCompressSync(content));
+    writeFileSync(`${file}.gz`, gzipSync(content));
+  }
+}
 
 beforeAll(async () => {
   folder = mkdtempSync(path.join(tmpdir(), 'kovani-web-'));
   const webRoot = path.join(folder, 'dist');
-  mkdirSync(path.join(webRoot, 'assets'), { recursive: true });
-  writeFileSync(path.join(webRoot, 'index.html'), INDEX);
-  writeFileSync(path.join(webRoot, 'assets', 'app.js'), 'console.log(1)');
-  writeFileSync(path.join(webRoot, '.env'), 'HIDDEN');
+  writeBuildFile(webRoot, '/index.html', INDEX, true);
+  writeBuildFile(webRoot, '/assets/app.js', 'console.log(1)');
+  writeBuildFile(webRoot, SCRIPT, SCRIPT_TEXT, true);
+  writeBuildFile(webRoot, PICTURE, 'RIFF....WEBP');
+  writeBuildFile(webRoot, '/robots.txt', 'User-agent: *\nAllow: /\n');
+  writeBuildFile(webRoot, '/.env', 'HIDDEN');
   writeFileSync(path.join(folder, 'secret.txt'), 'SECRET');
   server = await startTestServer({ webRoot });
 });
@@ -72,10 +90,74 @@ describe('web app', () => {
     ['GET', `${API_BASE_PATH}/unknown`],
     ['GET', '/images/unknown'],
     ['POST', '/somewhere'],
+    // What a browser asks for by itself, and the files of another build.
+    ['GET', '/favicon.ico'],
+    ['GET', '/apple-touch-icon.png'],
+    ['GET', `/_expo/static/js/web/index-${'f'.repeat(32)}.js`],
+    ['GET', '/assets/gone.png'],
   ])('does not fall back for %s %s', async (method, url) => {
     const reply = await server.app.inject({ method: method as 'GET', url });
     expect(reply.statusCode).toBe(404);
-    expect(reply.body).not.toBe(INDEX);
+    expect(reply.json()).toMatchObject({ status: 404 });
+  });
+
+  it('serves the robots.txt of the build', async () => {
+    const reply = await get('/robots.txt');
+    expect([reply.statusCode, reply.body]).toEqual([200, 'User-agent: *\nAllow: /\n']);
+    expect(reply.headers['content-type']).toMatch(/text\/plain/);
+  });
+});
+
+describe('web app, as a static host', () => {
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends the %s copy to a browser that takes it', async (encoding, decompress) => {
+    for (const [url, text] of [
+      [SCRIPT, SCRIPT_TEXT],
+      ['/', INDEX],
+      ['/deep/link', INDEX],
+    ]) {
+      const reply = await get(url, { 'accept-encoding': `${encoding}, deflate` });
+      expect(reply.headers['content-encoding']).toBe(encoding);
+      expect(String(reply.headers.vary).split(', ')).toContain('Accept-Encoding');
+      expect(reply.headers['content-type']).toMatch(url === SCRIPT ? /javascript/ : /text\/html/);
+      expect(decompress(reply.rawPayload).toString()).toBe(text);
+    }
+  });
+
+  it('sends the file itself to a browser that takes no compression', async () => {
+    const reply = await get(SCRIPT, { 'accept-encoding': 'identity' });
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(reply.body).toBe(SCRIPT_TEXT);
+  });
+
+  it.each([
+    [SCRIPT, 'public, max-age=31536000, immutable'],
+    [PICTURE, 'public, max-age=31536000, immutable'],
+    ['/assets/app.js', 'no-cache'],
+    ['/robots.txt', 'no-cache'],
+    ['/', 'no-cache'],
+    ['/index.html', 'no-cache'],
+    ['/deep/link', 'no-cache'],
+  ])('caches %s with %s', async (url, cacheControl) => {
+    for (const encoding of ['br', 'identity']) {
+      const reply = await get(url, { 'accept-encoding': encoding });
+      expect([reply.statusCode, reply.headers['cache-control']]).toEqual([200, cacheControl]);
+    }
+  });
+
+  it('answers a page checked again with 304 until it changes', async () => {
+    const first = await get('/', { 'accept-encoding': 'br' });
+    expect(first.headers.etag).toBeTruthy();
+    expect(first.headers['last-modified']).toBeTruthy();
+    const again = await get('/', {
+      'accept-encoding': 'br',
+      'if-none-match': String(first.headers.etag),
+    });
+    expect([again.statusCode, again.body]).toEqual([304, '']);
+    const stale = await get('/', { 'accept-encoding': 'br', 'if-none-match': '"an-older-one"' });
+    expect(stale.statusCode).toBe(200);
   });
 });
 
@@ -185,25 +267,30 @@ describe('security headers', () => {
         .map(([name, ...values]) => [name, values]),
     );
 
-  it.each(['/', '/main', '/assets/app.js', `${API_BASE_PATH}/userInfo`, '/images/logo/andes.png'])(
-    '%s carries them',
-    async (url) => {
-      const { headers } = await get(url);
-      expect(headers).toMatchObject({
-        'x-frame-options': 'DENY',
-        'referrer-policy': 'no-referrer',
-        'x-content-type-options': 'nosniff',
-        'cross-origin-opener-policy': 'same-origin',
-      });
-      expect(csp(headers['content-security-policy'])).toMatchObject({
-        'default-src': ["'self'"],
-        'script-src': ["'self'"],
-        'frame-ancestors': ["'none'"],
-        'object-src': ["'none'"],
-        'img-src': expect.arrayContaining(["'self'", 'data:', 'blob:']),
-      });
-    },
-  );
+  it.each([
+    '/',
+    '/main',
+    SCRIPT,
+    '/assets/app.js',
+    '/favicon.ico',
+    `${API_BASE_PATH}/userInfo`,
+    '/images/logo/andes.png',
+  ])('%s carries them, compressed or not', async (url) => {
+    const { headers } = await get(url, { 'accept-encoding': 'br, gzip' });
+    expect(headers).toMatchObject({
+      'x-frame-options': 'DENY',
+      'referrer-policy': 'no-referrer',
+      'x-content-type-options': 'nosniff',
+      'cross-origin-opener-policy': 'same-origin',
+    });
+    expect(csp(headers['content-security-policy'])).toMatchObject({
+      'default-src': ["'self'"],
+      'script-src': ["'self'"],
+      'frame-ancestors': ["'none'"],
+      'object-src': ["'none'"],
+      'img-src': expect.arrayContaining(["'self'", 'data:', 'blob:']),
+    });
+  });
 
   it.each([
     ['http://192.168.1.20:8080', ["'self'", 'blob:', 'http://192.168.1.20:8080']],

@@ -1,10 +1,11 @@
-import { Image, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import type { TicketRecord } from '../api/records';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { ButtonBase } from '../ui/ButtonBase';
+import { Picture } from '../ui/Picture';
 
 type Props = { ticket: TicketRecord; label: string; isChosen: boolean; onChoose: () => void };
 
@@ -19,7 +20,7 @@ export function AgreementOption({ ticket, label, isChosen, onChoose }: Props) {
       onPress={onChoose}
       style={[styles.option, isChosen && styles.chosen]}
     >
-      <Image source={{ uri: ticket.logolink }} resizeMode="contain" style={styles.logo} />
+      <Picture source={{ uri: ticket.logolink }} fit="contain" style={styles.logo} />
     </ButtonBase>
   );
 }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
 import { colors } from '../theme/colors';
@@ -7,6 +7,7 @@ import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { dropShadow } from '../ui/dropShadow';
 import { imageOrPlaceholder } from '../ui/noImage';
+import { Picture } from '../ui/Picture';
 
 type Props = { product: PromoRecord; width: number; onOpen: (product: PromoRecord) => void };
 
@@ -20,11 +21,7 @@ export const ProductCard = memo(function ProductCard({ product, width, onOpen }:
       style={{ width, height: 0.85 * width }}
     >
       <View style={styles.frame}>
-        <Image
-          source={imageOrPlaceholder(product.imagelink)}
-          resizeMode="cover"
-          style={styles.picture}
-        />
+        <Picture source={imageOrPlaceholder(product.imagelink)} style={styles.picture} />
       </View>
     </Pressable>
   );

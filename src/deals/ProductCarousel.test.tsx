@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { initialValuesTicket } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
@@ -8,6 +7,7 @@ import { useMainContext } from '../state/MainContext';
 import { dropped, fakeBackend, htmlPage, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { noImage } from '../ui/noImage';
+import { Picture } from '../ui/Picture';
 
 import { ProductCarousel } from './ProductCarousel';
 
@@ -88,7 +88,7 @@ it('opens a tapped product, with the placeholder for a missing picture', async (
   productsFor(4, [product(1), plain]);
   const app = showCarousel(4);
   const card = await screen.findByRole('button', { name: 'Producto 2' });
-  expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.source)).toEqual([
+  expect(screen.UNSAFE_getAllByType(Picture).map((image) => image.props.source)).toEqual([
     { uri: 'https://img.test/p1.png' },
     noImage,
   ]);

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { initialValuesTicket } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
@@ -9,6 +8,7 @@ import { drawnQrText, drawnQrTexts } from '../test/drawnQr';
 import { dropped, fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
 import { noImage } from '../ui/noImage';
+import { Picture } from '../ui/Picture';
 import { QrCode } from '../ui/QrCode';
 
 import { PromoView } from './PromoView';
@@ -90,5 +90,5 @@ it('shows the placeholder for a missing logo and a missing product picture', () 
   expect(screen.getByLabelText('Logo del convenio')).toHaveProp('source', noImage);
   // The picture is the view's heading, named after the product.
   const heading = screen.getByRole('heading', { name: 'Yoga' });
-  expect(within(heading).UNSAFE_getByType(Image).props.source).toBe(noImage);
+  expect(within(heading).UNSAFE_getByType(Picture).props.source).toBe(noImage);
 });

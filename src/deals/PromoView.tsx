@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
@@ -10,6 +10,7 @@ import { FadeInView } from '../ui/FadeInView';
 import { heading } from '../ui/heading';
 import { Loader } from '../ui/Loader';
 import { imageOrPlaceholder } from '../ui/noImage';
+import { Picture } from '../ui/Picture';
 import { QrCode } from '../ui/QrCode';
 import { useBrightScreen } from '../ui/useBrightScreen';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -44,11 +45,10 @@ export function PromoView() {
   return (
     <FadeInView style={styles.view}>
       <View style={styles.logoCard}>
-        <Image
-          accessibilityRole="image"
-          accessibilityLabel="Logo del convenio"
+        <Picture
+          label="Logo del convenio"
           source={imageOrPlaceholder(ticketSelected.logolink)}
-          resizeMode="contain"
+          fit="contain"
           style={styles.logo}
         />
       </View>
@@ -59,9 +59,9 @@ export function PromoView() {
         aria-label={promo.name.trim() || 'Producto'}
         style={styles.productCard}
       >
-        <Image
+        <Picture
           source={imageOrPlaceholder(promo.imagelink)}
-          resizeMode="contain"
+          fit="contain"
           style={styles.picture}
         />
       </View>

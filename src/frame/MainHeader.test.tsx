@@ -11,7 +11,7 @@ import { renderFrame } from '../test/renderFrame';
 
 import { MainFrame } from './MainFrame';
 
-const defaultAvatar = require('../../assets/Avatar.png');
+const defaultAvatar = require('../../assets/Avatar.webp');
 const photoAddress = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const avatar = () => screen.getByLabelText('Foto de perfil');
 // Signing out drops the replies on their way, as the end of every session does.
@@ -63,6 +63,19 @@ describe('photo in the header', () => {
     await waitFor(() => expect(alertsFake.summary()).toEqual([['Lo siento', text]]));
     expect(frame.context().profilePhoto).toBe('file:///anterior.jpg');
     expect(avatar().props.source).toEqual({ uri: 'file:///anterior.jpg' });
+  });
+
+  it('keeps the photo in no cache, so that a new one takes the place of the old at once', async () => {
+    fakeBackend.on('GET /userPhoto', ok({ photo: encodeBase64(photoAddress) }));
+    const frame = renderFrame();
+    await waitFor(() => expect(avatar().props.source).toEqual({ uri: photoAddress }));
+    // As an upload does, with the file it picked.
+    act(() => frame.context().setProfilePhoto('file:///cache/foto.jpg'));
+    expect(avatar().props).toMatchObject({
+      source: { uri: 'file:///cache/foto.jpg' },
+      cachePolicy: 'none',
+      recyclingKey: 'file:///cache/foto.jpg',
+    });
   });
 
   it('replaces a photo chosen meanwhile by the one that arrives', async () => {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, StatusBar, StyleSheet, View } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMainContext } from '../state/MainContext';
@@ -10,11 +10,12 @@ import { IconButton } from '../ui/IconButton';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { MenuIcon } from '../ui/icons/MenuIcon';
 import { Layer } from '../ui/Layer';
+import { Picture } from '../ui/Picture';
 
 import { useProfilePhotoLoad } from './frameRequests';
 import { SideMenu } from './SideMenu';
 
-const defaultAvatar = require('../../assets/Avatar.png');
+const defaultAvatar = require('../../assets/Avatar.webp');
 const AVATAR_SIZE = 45;
 
 type Props = { onSignOut: () => void };
@@ -45,10 +46,11 @@ export function MainHeader({ onSignOut }: Props) {
             <IconButton onPress={toggleMenu} style={styles.menuButton} accessibilityLabel="Menú">
               <MenuIcon width={25} height={25} />
             </IconButton>
-            <Image
+            <Picture
+              label="Foto de perfil"
               source={profilePhoto === '' ? defaultAvatar : { uri: profilePhoto }}
+              isMemberPhoto
               style={styles.avatar}
-              accessibilityLabel="Foto de perfil"
             />
           </View>
         </View>

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
 import { brightScreenFake } from '../platform/brightScreen.fake';
 import { drawnQrTexts } from '../test/drawnQr';
 import { answerWithoutPhoto, renderFrame } from '../test/renderFrame';
+import { Picture } from '../ui/Picture';
 import { QrCode } from '../ui/QrCode';
 
 const coupon = (fields: Partial<CouponRecord> = {}): CouponRecord => ({
@@ -18,7 +18,7 @@ const LONG_CODE = 'KOV-'.repeat(1000);
 const closeButton = () => screen.queryByRole('button', { name: 'Cerrar código QR' });
 const couponImages = () =>
   screen
-    .UNSAFE_queryAllByType(Image)
+    .UNSAFE_queryAllByType(Picture)
     .filter((image) => image.props.source?.uri === 'https://img.example/cupon.png');
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 

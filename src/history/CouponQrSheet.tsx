@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { type CouponRecord, emptyRecord, type EmptyRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
@@ -9,6 +9,7 @@ import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { DimmingOverlay } from '../ui/DimmingOverlay';
 import { Layer } from '../ui/Layer';
+import { Picture } from '../ui/Picture';
 import { QrCode } from '../ui/QrCode';
 import { useBrightScreen } from '../ui/useBrightScreen';
 import { useSlide } from '../ui/useSlide';
@@ -54,11 +55,7 @@ export function CouponQrSheet() {
               {!coupon.imagelink ? (
                 <View style={styles.image} />
               ) : (
-                <Image
-                  source={{ uri: coupon.imagelink }}
-                  style={styles.image}
-                  resizeMode="contain"
-                />
+                <Picture source={{ uri: coupon.imagelink }} fit="contain" style={styles.image} />
               )}
               <QrCode value={coupon.qrcode ?? ''} size={150} />
             </>

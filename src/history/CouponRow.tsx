@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
 import { EXPIRED } from '../dates/dates';
@@ -10,6 +10,7 @@ import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { dropShadow } from '../ui/dropShadow';
 import { QrIcon } from '../ui/icons';
+import { Picture } from '../ui/Picture';
 
 type Props = {
   coupon: CouponRecord;
@@ -33,9 +34,9 @@ export const CouponRow = memo(function CouponRow({ coupon, remainingDays, onOpen
       style={styles.row}
     >
       <View style={styles.start}>
-        <Image
+        <Picture
           source={coupon.imagelink !== '' ? { uri: coupon.imagelink } : undefined}
-          resizeMode="contain"
+          fit="contain"
           style={styles.picture}
         />
         {isExpired ? (

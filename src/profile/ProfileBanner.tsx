@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ImageBackground, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
@@ -8,20 +8,18 @@ import { fontSize } from '../theme/typeScale';
 import { ButtonBase } from '../ui/ButtonBase';
 import { heading } from '../ui/heading';
 import { CameraIcon } from '../ui/icons';
+import { PackagedPicture } from '../ui/PackagedPicture';
 
 import { PhotoChooserPopup } from './PhotoChooserPopup';
 
-const picture = require('../../assets/background.png');
+const picture = require('../../assets/background.webp');
 const CAMERA_BUTTON_SIZE = 50;
 
 export function ProfileBanner() {
   const [isChooserShown, setIsChooserShown] = useState(false);
   return (
-    <ImageBackground
-      source={picture}
-      resizeMode="cover"
-      style={[styles.band, { width: getWindowSize().width }]}
-    >
+    <View style={[styles.band, { width: getWindowSize().width }]}>
+      <PackagedPicture source={picture} style={StyleSheet.absoluteFill} />
       <Text {...heading()} style={styles.title}>
         Perfil
       </Text>
@@ -33,7 +31,7 @@ export function ProfileBanner() {
         <CameraIcon width={30} height={30} />
       </ButtonBase>
       <PhotoChooserPopup isVisible={isChooserShown} onClose={() => setIsChooserShown(false)} />
-    </ImageBackground>
+    </View>
   );
 }
 

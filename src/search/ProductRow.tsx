@@ -1,11 +1,12 @@
 import { memo } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { PromoRecord } from '../api/records';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
+import { Picture } from '../ui/Picture';
 
 type Props = { item: PromoRecord; onOpen: (item: PromoRecord) => void };
 
@@ -21,7 +22,7 @@ export const ProductRow = memo(function ProductRow({ item, onOpen }: Props) {
       {item.imagelink === '' ? (
         <View style={styles.image} />
       ) : (
-        <Image source={{ uri: item.imagelink }} style={styles.image} resizeMode="contain" />
+        <Picture source={{ uri: item.imagelink }} fit="contain" style={styles.image} />
       )}
       <Text style={styles.name}>{item.name}</Text>
     </TouchableOpacity>

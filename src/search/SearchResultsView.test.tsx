@@ -1,10 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { ActivityIndicator, Image, Text } from 'react-native';
+import { ActivityIndicator, Text } from 'react-native';
 
 import { initialValuesTicket, type PromoRecord } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
 import { fakeBackend, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
+import { Picture } from '../ui/Picture';
 
 import { SearchResultsView } from './SearchResultsView';
 
@@ -78,7 +79,7 @@ describe('search results', () => {
     fakeBackend.on(route, ok({ products: [product('Alfa', { imagelink: '' }), product('Beta')] }));
     showResults();
     await screen.findByRole('button', { name: 'Alfa' });
-    const sources = screen.UNSAFE_getAllByType(Image).map((image) => image.props.source);
+    const sources = screen.UNSAFE_getAllByType(Picture).map((image) => image.props.source);
     expect(sources).toEqual([{ uri: 'https://img.example/Beta.png' }]);
   });
 

@@ -5,11 +5,10 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
+import { MainScreen } from '../frame/MainScreen';
 import { SignInScreen } from '../signin/SignInScreen';
 import { MainContextProvider, type MainValues } from '../state/MainContext';
 import type { RootStackParamList } from '../state/navigationTypes';
-
-import { MainScreenLoader } from './MainScreenLoader';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -21,15 +20,18 @@ type Props = {
   children?: ReactNode;
 };
 
-/** The two routes around the shared state; the app always starts on "SignIn". */
+/**
+ * The two routes around the shared state; the app always starts on "SignIn". On the phone the
+ * whole app is one bytecode bundle, mapped into memory as needed, so the signed-in area comes
+ * with it; the browser has a navigator of its own (`AppNavigator.web.tsx`).
+ */
 export function AppNavigator({ navigationRef, initialValues, children }: Props) {
   return (
-    // The browser tab keeps the app's name instead of showing route names.
-    <NavigationContainer ref={navigationRef} documentTitle={{ enabled: false }}>
+    <NavigationContainer ref={navigationRef}>
       <MainContextProvider initialValues={initialValues}>
         <Stack.Navigator initialRouteName="SignIn" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="SignIn" component={SignInScreen} />
-          <Stack.Screen name="Main" component={MainScreenLoader} />
+          <Stack.Screen name="Main" component={MainScreen} />
         </Stack.Navigator>
         {children}
       </MainContextProvider>

@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { appSettings, originProblem } from '../config/AppSettings';
 import { AlertHost } from '../platform/alerts';
 import { dropStaleBackEntry } from '../platform/backHandler';
+import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
 import { createQueryClient } from '../state/queryClient';
 
 import { AppNavigator } from './AppNavigator';
@@ -21,7 +22,7 @@ export function AppRoot() {
   // One for the app's life; the end of each session empties it.
   const [queryClient] = useState(createQueryClient);
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <SafeAreaView style={styles.fill}>
         <ErrorBoundary>
           <QueryClientProvider client={queryClient}>

@@ -22,13 +22,14 @@ import { drivers } from '../test/memberDrivers';
 const PHOTO_ADDRESS = 'data:image/png;base64,iVBORw0KGgo=';
 
 /**
- * What the screen shows; image addresses left out, as the header's photo may change, and the
- * elements that lists and their pull-to-refresh controls pass on as properties.
+ * What the screen shows; image addresses left out (a picture's source, and the key that the
+ * photo is kept under), as the header's photo may change, and the elements that lists and their
+ * pull-to-refresh controls pass on as properties.
  */
 const shownScreen = (): unknown =>
   JSON.parse(
     JSON.stringify(screen.toJSON(), (key, value: unknown) =>
-      key === 'source' || isValidElement(value) ? undefined : value,
+      key === 'source' || key === 'recyclingKey' || isValidElement(value) ? undefined : value,
     ),
   );
 

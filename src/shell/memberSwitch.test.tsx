@@ -1,7 +1,6 @@
 // Two members on one phone: once the first has signed out, or deleted the account, the second
 // sees nothing of the first, and the backend hears only the second one's token.
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Image } from 'react-native';
 
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
@@ -28,6 +27,7 @@ import {
   unread,
 } from '../test/memberData';
 import { renderApp } from '../test/render';
+import { Picture } from '../ui/Picture';
 
 type Member = {
   rut: string;
@@ -125,7 +125,7 @@ const pressInMenu = async (label: string) => {
 
 const imageAddresses = () =>
   screen
-    .UNSAFE_getAllByType(Image)
+    .UNSAFE_getAllByType(Picture)
     .map((image) => (image.props.source as { uri?: string } | undefined)?.uri)
     .filter((uri): uri is string => typeof uri === 'string');
 

@@ -1,13 +1,14 @@
-import { useState } from 'react';
-import { Animated, StyleSheet, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
+import type { MotionValue } from '../ui/motion';
+import { MovingView } from '../ui/MovingView';
 import { PrimaryButton } from '../ui/PrimaryButton';
 
 type Props = {
   /** Distance from the top of the panel's form area. */
-  top: Animated.Value;
+  top: MotionValue;
   /** How far below that top larger text than designed pushes it. */
-  push: Animated.Value;
+  push: MotionValue;
   onLayout: (event: LayoutChangeEvent) => void;
   text: string;
   /** Its request is under way. */
@@ -18,11 +19,10 @@ type Props = {
 
 /** One of the panel's two buttons, centred at its animated height over whatever lies there. */
 export function AuthButton({ top, push, onLayout, text, busy, onPress, testID }: Props) {
-  const [pushedTop] = useState(() => Animated.add(top, push));
   return (
-    <Animated.View testID={testID} onLayout={onLayout} style={[styles.slot, { top: pushedTop }]}>
+    <MovingView testID={testID} top={top} push={push} onLayout={onLayout} style={styles.slot}>
       <PrimaryButton text={text} width={150} busy={busy} onPress={onPress} />
-    </Animated.View>
+    </MovingView>
   );
 }
 

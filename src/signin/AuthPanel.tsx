@@ -1,7 +1,8 @@
 import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { space } from '../theme/space';
+import { createMotionValue, type MotionValue, moveTo } from '../ui/motion';
 import { normalize } from '../ui/normalize';
 
 import { AuthButton } from './AuthButton';
@@ -38,20 +39,20 @@ const design = {
 
 const heightOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.height;
 
-function moveTo(top: Animated.Value, designTop: number, duration: number) {
-  Animated.timing(top, { toValue: normalize(designTop), duration, useNativeDriver: false }).start();
+function moveToDesignTop(top: MotionValue, designTop: number, duration: number) {
+  moveTo(top, normalize(designTop), duration);
 }
 
 /** The welcome text with its two buttons, or the login or the registration form. */
 export function AuthPanel({ show, setShow, onLogin }: Props) {
-  const [loginTop] = useState(() => new Animated.Value(normalize(LOGIN_REST)));
-  const [registerTop] = useState(() => new Animated.Value(normalize(REGISTER_REST)));
+  const [loginTop] = useState(() => createMotionValue(normalize(LOGIN_REST)));
+  const [registerTop] = useState(() => createMotionValue(normalize(REGISTER_REST)));
   // Larger text than designed pushes the buttons down below it, and the area with them.
   const [contentHeight, setContentHeight] = useState(0);
   const [buttonHeight, setButtonHeight] = useState(0);
   const push = roomForText(show, { content: contentHeight, button: buttonHeight }, design);
-  const [loginPush] = useState(() => new Animated.Value(0));
-  const [registerPush] = useState(() => new Animated.Value(0));
+  const [loginPush] = useState(() => createMotionValue(0));
+  const [registerPush] = useState(() => createMotionValue(0));
   useEffect(() => loginPush.setValue(push.login), [loginPush, push.login]);
   useEffect(() => registerPush.setValue(push.register), [registerPush, push.register]);
   const onButtonLayout = (event: LayoutChangeEvent) => setButtonHeight(heightOf(event));
@@ -62,11 +63,11 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
   );
 
   const toggleLogin = () => {
-    moveTo(loginTop, show === 'login' ? LOGIN_REST : LOGIN_OPEN, 300);
+    moveToDesignTop(loginTop, show === 'login' ? LOGIN_REST : LOGIN_OPEN, 300);
     setShow(show !== 'none' ? 'none' : 'login');
   };
   const toggleRegister = () => {
-    moveTo(registerTop, show === 'register' ? REGISTER_REST : REGISTER_OPEN, 600);
+    moveToDesignTop(registerTop, show === 'register' ? REGISTER_REST : REGISTER_OPEN, 600);
     setShow(show !== 'none' ? 'none' : 'register');
   };
   const back = () => {
@@ -77,7 +78,7 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
   // The reply may come after the member left the form, even for the login form: only the
   // registration form is closed.
   const closeRegistration = () => {
-    moveTo(registerTop, REGISTER_REST, 600);
+    moveToDesignTop(registerTop, REGISTER_REST, 600);
     setShow((current) => (current === 'register' ? 'none' : current));
   };
 

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
@@ -7,12 +7,13 @@ import type { SignInScreenProps } from '../state/navigationTypes';
 import { radius } from '../theme/radius';
 import { heading } from '../ui/heading';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
+import { PackagedPicture } from '../ui/PackagedPicture';
 import { ScreenBackground } from '../ui/ScreenBackground';
 
 import type { AuthMode } from './AuthMode';
 import { AuthPanel } from './AuthPanel';
 
-const headerPicture = require('../../assets/background.png');
+const headerPicture = require('../../assets/background.webp');
 
 /** The first screen: header picture, logo, and the panel with the login and registration. */
 export function SignInScreen({ navigation }: SignInScreenProps) {
@@ -32,7 +33,7 @@ export function SignInScreen({ navigation }: SignInScreenProps) {
         testID="header-picture"
         style={[styles.header, { height: show === 'register' ? height / 5 : height / 3 }]}
       >
-        <Image source={headerPicture} resizeMode="cover" style={styles.picture} />
+        <PackagedPicture source={headerPicture} isFirstToShow style={styles.picture} />
       </View>
       {/* The app's name is the screen's title, except when the registration form brings its
           own. */}

@@ -5,5 +5,6 @@ export type RootStackParamList = {
   Main: undefined;
 };
 
-export type SignInScreenProps = NativeStackScreenProps<RootStackParamList, 'SignIn'>;
+/** The sign-in screen only ever opens the signed-in area, which the browser's stack needs to know. */
+export type SignInScreenProps = { navigation: { navigate: (route: 'Main') => void } };
 export type MainScreenProps = NativeStackScreenProps<RootStackParamList, 'Main'>;

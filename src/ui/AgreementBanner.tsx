@@ -1,4 +1,4 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
@@ -6,6 +6,7 @@ import { space } from '../theme/space';
 import { fontSize, lineHeight } from '../theme/typeScale';
 
 import { imageOrPlaceholder } from './noImage';
+import { Picture } from './Picture';
 
 type Props = { name: string; logo: string; image: string };
 
@@ -16,19 +17,16 @@ const LOGO_HEIGHT = 50;
 export function AgreementBanner({ name, logo, image }: Props) {
   return (
     <View style={styles.band}>
-      <Image
-        accessibilityRole="image"
-        accessibilityLabel="Imagen del convenio"
+      <Picture
+        label="Imagen del convenio"
         source={imageOrPlaceholder(image)}
-        resizeMode="cover"
         style={StyleSheet.absoluteFill}
       />
       {logo !== '' ? (
-        <Image
-          accessibilityRole="image"
-          accessibilityLabel="Logo del convenio"
+        <Picture
+          label="Logo del convenio"
           source={{ uri: logo }}
-          resizeMode="contain"
+          fit="contain"
           style={styles.logo}
         />
       ) : null}

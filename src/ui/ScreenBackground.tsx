@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Image, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { deviceInfo } from '../platform/device';
 import { useKeyboard } from '../platform/keyboard';
@@ -7,6 +7,8 @@ import { KeyboardRoom } from '../platform/KeyboardRoom';
 import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
 import { space } from '../theme/space';
+
+import { PackagedPicture } from './PackagedPicture';
 
 type Props = {
   /** The sign-in screen: a full-height backdrop without the main frame's overlap. */
@@ -20,7 +22,7 @@ type Props = {
   children?: ReactNode;
 };
 
-const pattern = require('../../assets/bg-kovani.png');
+const pattern = require('../../assets/bg-kovani.webp');
 
 export function ScreenBackground({
   isLogin = false,
@@ -39,7 +41,7 @@ export function ScreenBackground({
   return (
     // The screen's own content, as against the bars and sheets around it.
     <View role="main" style={[styles.screen, style, { height: isLogin ? '100%' : '115%' }]}>
-      <Image
+      <PackagedPicture
         source={pattern}
         style={[styles.pattern, { width: windowSize.width, height: windowSize.height }]}
       />

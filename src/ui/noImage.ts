@@ -1,7 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { PictureSource } from './Picture';
 
 /** The packaged picture shown where an agreement or a product has no image address. */
-export const noImage: ImageSourcePropType = require('../../assets/no-image.png');
+export const noImage: PictureSource = require('../../assets/no-image.webp');
 
-export const imageOrPlaceholder = (address: string): ImageSourcePropType =>
+export const imageOrPlaceholder = (address: string): PictureSource =>
   address === '' ? noImage : { uri: address };

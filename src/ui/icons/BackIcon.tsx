@@ -1,8 +1,7 @@
-import { Circle, Path } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createIcon } from './createIcon';
+import { Circle, Path } from './svg';
 
 export const BackIcon = createIcon(
   '0 0 22 22',

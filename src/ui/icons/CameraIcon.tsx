@@ -1,8 +1,7 @@
-import { Circle, G, Path } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createIcon } from './createIcon';
+import { Circle, G, Path } from './svg';
 
 export const CameraIcon = createIcon(
   '0 0 20.8 18.9',

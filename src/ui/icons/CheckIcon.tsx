@@ -1,8 +1,7 @@
-import { Path } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createIcon } from './createIcon';
+import { Path } from './svg';
 
 export const CheckIcon = createIcon(
   '0 0 20.8 14.4',

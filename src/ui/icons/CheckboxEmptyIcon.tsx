@@ -1,8 +1,7 @@
-import { Path, Rect } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createIcon } from './createIcon';
+import { Path, Rect } from './svg';
 
 export const CheckboxEmptyIcon = createIcon(
   '0 0 21 21',

@@ -1,8 +1,7 @@
-import { G, Path, Rect } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createTonedIcon, type IconProps } from './createIcon';
+import { G, Path, Rect } from './svg';
 
 /** Three text lines inside an arrow that turns back. */
 export const HistoryIcon = createTonedIcon(

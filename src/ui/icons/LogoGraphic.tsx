@@ -1,8 +1,7 @@
-import { Circle, Path, Rect } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createIcon } from './createIcon';
+import { Circle, Path, Rect } from './svg';
 
 // A purple disc with an orange rim and a white "K" whose arms meet at an orange dot.
 export const LogoGraphic = createIcon(

@@ -1,8 +1,7 @@
-import { Path } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createIcon } from './createIcon';
+import { Path } from './svg';
 
 // The flap's fold is cut out of the envelope.
 export const MailIcon = createIcon(

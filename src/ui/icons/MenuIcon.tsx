@@ -1,8 +1,7 @@
-import { Circle, G } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createIcon } from './createIcon';
+import { Circle, G } from './svg';
 
 const centres = [3.5, 10.5, 17.5];
 

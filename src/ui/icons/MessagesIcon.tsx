@@ -1,8 +1,7 @@
-import { Path } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createTonedIcon, type IconProps } from './createIcon';
+import { Path } from './svg';
 
 /** A speech bubble; its three dots are cut out of it. */
 export const MessagesIcon = createTonedIcon(

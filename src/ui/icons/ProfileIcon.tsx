@@ -1,8 +1,7 @@
-import { G, Path } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createTonedIcon, type IconProps } from './createIcon';
+import { G, Path } from './svg';
 
 /** Head and shoulders in outline. */
 export const ProfileIcon = createTonedIcon(

@@ -1,8 +1,7 @@
-import { G, Path, Rect } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createTonedIcon, type IconProps } from './createIcon';
+import { G, Path, Rect } from './svg';
 
 const finder = (x: number, y: number) =>
   `M${x} ${y} h10 v10 h-10 Z M${x + 2} ${y + 2} v6 h6 v-6 Z M${x + 3.5} ${y + 3.5} h3 v3 h-3 Z`;

@@ -1,8 +1,7 @@
-import { G, Path } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createIcon } from './createIcon';
+import { G, Path } from './svg';
 
 export const SearchIcon = createIcon(
   '0 0 21.2 20.8',

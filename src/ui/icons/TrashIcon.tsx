@@ -1,8 +1,7 @@
-import { G, Path, Rect } from 'react-native-svg';
-
 import { colors } from '../../theme/colors';
 
 import { createIcon } from './createIcon';
+import { G, Path, Rect } from './svg';
 
 export const TrashIcon = createIcon(
   '0 0 20 22',

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+
+import { Svg } from './svg';
 
 export type IconProps = {
   width?: number;
