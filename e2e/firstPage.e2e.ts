@@ -46,3 +46,34 @@ test(
       await page.getByText('Selecciona un convenio y genera tu código QR').waitFor();
     }),
 );
+
+test(
+  'a form chunk that cannot come leads to the error screen, whose "Volver a empezar" asks again',
+  { timeout: 60_000 },
+  () =>
+    withPage(
+      async (page) => {
+        const ofThePage = await scriptsOfThePage(page);
+        let isOffline = true;
+        let chunkRequests = 0;
+        await page.route('**/_expo/static/js/**', async (route) => {
+          const isLater = !ofThePage.has(new URL(route.request().url()).pathname);
+          if (isLater && isOffline) {
+            chunkRequests++;
+            await route.abort('internetdisconnected');
+          } else await route.continue();
+        });
+        await page.goto(`${BASE_URL}/`);
+
+        await page.getByText('Algo salió mal').waitFor();
+        // One request, not one after another while the network is down.
+        assert.equal(chunkRequests, 1);
+        isOffline = false;
+        await button(page, 'Volver a empezar').click();
+        await signIn(page, DEMO_CREDENTIALS.member);
+        await page.getByText('Selecciona un convenio y genera tu código QR').waitFor();
+      },
+      {},
+      [/ERR_INTERNET_DISCONNECTED/, /Loading module .* failed/],
+    ),
+);
