@@ -10,10 +10,26 @@ function filesUnder(folder: string): string[] {
   });
 }
 
+/**
+ * What runs before the first screen: in a web export, every script its page names (the entry
+ * and the chunks the bundler shares between later ones); on a phone, the entry bundle.
+ */
+function isLoadedFirst(exportDir: string, platform: 'web' | 'android'): (file: string) => boolean {
+  if (platform !== 'web') return (file) => path.basename(file).startsWith('index-');
+  const page = path.join(exportDir, 'index.html');
+  const named = new Set(
+    Array.from(readFileSync(page, 'utf8').matchAll(/<script src="([^"]+)"/g), ([, src]) =>
+      path.basename(src),
+    ),
+  );
+  return (file) => named.has(path.basename(file));
+}
+
 /** Gzipped bytes of the bundles in `<exportDir>/_expo/static/js/<platform>`: all of them, and
- * the entry bundle alone (what a browser loads before the first screen). */
+ * the part a browser or phone loads before the first screen. */
 export function bundleSizes(exportDir: string, platform: 'web' | 'android') {
   const sizes = { total: 0, entry: 0 };
+  const loadedFirst = isLoadedFirst(exportDir, platform);
   const bundles = filesUnder(path.join(exportDir, '_expo', 'static', 'js', platform)).filter(
     // Not the compressed copies a web build keeps beside each script.
     (file) => !/\.(br|gz)$/.test(file),
@@ -21,7 +37,7 @@ export function bundleSizes(exportDir: string, platform: 'web' | 'android') {
   for (const file of bundles) {
     const gzip = gzipSync(readFileSync(file), { level: 9 }).length;
     sizes.total += gzip;
-    if (path.basename(file).startsWith('index-')) sizes.entry += gzip;
+    if (loadedFirst(file)) sizes.entry += gzip;
   }
   return sizes;
 }

@@ -31,11 +31,13 @@ export async function closeBrowser(): Promise<void> {
 /**
  * Runs `body` with a fresh phone-sized page (its own storage, so no session carries over) and
  * fails when the page raised an error or logged one to the console, even if `body` passed.
- * `options` add to or change the page's settings (a screen's pixel density, say).
+ * `options` add to or change the page's settings (a screen's pixel density, say); `expected`
+ * names the errors a test brings about on purpose (a download it makes fail).
  */
 export async function withPage(
   body: (page: Page) => Promise<void>,
   options: BrowserContextOptions = {},
+  expected: RegExp[] = [],
 ): Promise<void> {
   const context = await (
     await sharedBrowser()
@@ -47,9 +49,12 @@ export async function withPage(
   });
   const page = await context.newPage();
   const problems: string[] = [];
-  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  const report = (problem: string) => {
+    if (!expected.some((pattern) => pattern.test(problem))) problems.push(problem);
+  };
+  page.on('pageerror', (error) => report(`page error: ${error.message}`));
   page.on('console', (message) => {
-    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+    if (message.type() === 'error') report(`console error: ${message.text()}`);
   });
   try {
     await body(page);

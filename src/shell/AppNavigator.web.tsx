@@ -1,17 +1,18 @@
-import { lazy, Suspense, useCallback, useMemo, useState } from 'react';
+import { Suspense, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { SignInScreen } from '../signin/SignInScreen';
 import { MainContextProvider } from '../state/MainContext';
 import type { SignInScreenProps } from '../state/navigationTypes';
 import { Loader } from '../ui/Loader';
+import { retryableLazy } from '../ui/retryableLazy';
 import { ScreenBackground } from '../ui/ScreenBackground';
 
 // The signed-in area and the navigation library come as a chunk of their own, fetched at the
 // first login: the sign-in screen, the first thing a visitor sees, needs neither, so it shows
 // and takes taps sooner.
-const SignedInStack = lazy(() =>
-  import('./SignedInStack').then(({ SignedInStack }) => ({ default: SignedInStack })),
+const SignedInStack = retryableLazy(() =>
+  import('./SignedInStack').then(({ SignedInStack }) => SignedInStack),
 );
 
 // Until the chunk arrives (seconds on a slow network), the frame's backdrop with the loader,

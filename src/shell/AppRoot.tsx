@@ -1,5 +1,3 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -7,9 +5,9 @@ import { appSettings, originProblem } from '../config/AppSettings';
 import { AlertHost } from '../platform/alerts';
 import { dropStaleBackEntry } from '../platform/backHandler';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
-import { createQueryClient } from '../state/queryClient';
 
 import { AppNavigator } from './AppNavigator';
+import { AppQueryClient } from './AppQueryClient';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { ErrorBoundary } from './ErrorBoundary';
 
@@ -19,15 +17,13 @@ const settingsProblem = originProblem(appSettings.backendOrigin, appSettings.all
 dropStaleBackEntry();
 
 export function AppRoot() {
-  // One for the app's life; the end of each session empties it.
-  const [queryClient] = useState(createQueryClient);
   return (
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <SafeAreaView style={styles.fill}>
         <ErrorBoundary>
-          <QueryClientProvider client={queryClient}>
+          <AppQueryClient>
             {settingsProblem ? <ConfigErrorScreen problem={settingsProblem} /> : <AppNavigator />}
-          </QueryClientProvider>
+          </AppQueryClient>
         </ErrorBoundary>
       </SafeAreaView>
       <AlertHost />

@@ -7,6 +7,7 @@ import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
 import { PrimaryButton } from '../ui/PrimaryButton';
+import { retryFailedChunks } from '../ui/retryableLazy';
 
 type State = { error: Error | null; generation: number };
 
@@ -22,7 +23,11 @@ export class ErrorBoundary extends Component<{ children: ReactNode }, State> {
     log('La pantalla falló al dibujarse', error);
   }
 
-  restart = () => this.setState(({ generation }) => ({ error: null, generation: generation + 1 }));
+  restart = () => {
+    // A screen that failed because its chunk did not come is asked for again.
+    retryFailedChunks();
+    this.setState(({ generation }) => ({ error: null, generation: generation + 1 }));
+  };
 
   render() {
     if (!this.state.error)

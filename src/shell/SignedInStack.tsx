@@ -5,9 +5,11 @@ import {
   useIsFocused,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 
 import { MainScreen } from '../frame/MainScreen';
+import { browserQueryClient } from '../state/browserQueryClient';
 import type { RootStackParamList } from '../state/navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -34,17 +36,19 @@ function SignInBelow({ onShown }: { onShown: () => void }) {
 type Props = { onSignInShown: () => void };
 
 /**
- * The browser's signed-in area with the navigation that it needs, as one chunk: the routes of
- * the phone, opened on "Main".
+ * The browser's signed-in area with the navigation and the data layer that it needs, as one
+ * chunk: the routes of the phone, opened on "Main".
  */
 export function SignedInStack({ onSignInShown }: Props) {
   return (
-    // The browser tab keeps the app's name instead of showing route names.
-    <NavigationContainer initialState={SIGNED_IN} documentTitle={{ enabled: false }}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="SignIn">{() => <SignInBelow onShown={onSignInShown} />}</Stack.Screen>
-        <Stack.Screen name="Main" component={MainScreen} />
-      </Stack.Navigator>
-    </NavigationContainer>
+    <QueryClientProvider client={browserQueryClient}>
+      {/* The browser tab keeps the app's name instead of showing route names. */}
+      <NavigationContainer initialState={SIGNED_IN} documentTitle={{ enabled: false }}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="SignIn">{() => <SignInBelow onShown={onSignInShown} />}</Stack.Screen>
+          <Stack.Screen name="Main" component={MainScreen} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>
   );
 }

@@ -1,4 +1,12 @@
-import { useEffect, useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { space } from '../theme/space';
@@ -8,11 +16,9 @@ import { normalize } from '../ui/normalize';
 import { AuthButton } from './AuthButton';
 import type { AuthMode } from './AuthMode';
 import { BackControl } from './BackControl';
-import { LoginForm } from './LoginForm';
-import { RegisterForm } from './RegisterForm';
 import { roomForText } from './roomForText';
-import { useLoginController } from './useLoginController';
-import { useRegisterController } from './useRegisterController';
+import type { SignInFormsHandle } from './SignInForms';
+import { SignInFormsSlot } from './SignInFormsSlot';
 import { WelcomeText } from './WelcomeText';
 
 type Props = {
@@ -56,8 +62,9 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
   useEffect(() => loginPush.setValue(push.login), [loginPush, push.login]);
   useEffect(() => registerPush.setValue(push.register), [registerPush, push.register]);
   const onButtonLayout = (event: LayoutChangeEvent) => setButtonHeight(heightOf(event));
+  const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(heightOf(event));
   const measured = (key: string, content: ReactNode) => (
-    <View key={key} onLayout={(event) => setContentHeight(heightOf(event))}>
+    <View key={key} onLayout={onContentLayout}>
       {content}
     </View>
   );
@@ -82,18 +89,23 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
     setShow((current) => (current === 'register' ? 'none' : current));
   };
 
-  const login = useLoginController(onLogin);
-  const registration = useRegisterController(closeRegistration);
+  const forms = useRef<SignInFormsHandle>(null);
+  const [sending, setSending] = useState({ login: false, registration: false });
+  const onSendingChange = useCallback(
+    (next: typeof sending) =>
+      setSending((current) =>
+        current.login === next.login && current.registration === next.registration ? current : next,
+      ),
+    [],
+  );
 
   const pressLogin = () => {
     if (show === 'none') toggleLogin();
-    else if (login.isValidData) void login.callRequest();
-    else login.setTried(true);
+    else forms.current?.submitLogin();
   };
   const pressRegister = () => {
     if (show === 'none') toggleRegister();
-    else if (registration.isValidData) void registration.callRequest();
-    else registration.setTried(true);
+    else forms.current?.submitRegistration();
   };
 
   const loginButton = (
@@ -104,7 +116,7 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
       push={loginPush}
       onLayout={onButtonLayout}
       text="Ingresar"
-      busy={login.isSending}
+      busy={sending.login}
       onPress={pressLogin}
     />
   );
@@ -116,38 +128,29 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
       push={registerPush}
       onLayout={onButtonLayout}
       text="Registrar"
-      busy={registration.isSending}
+      busy={sending.registration}
       onPress={pressRegister}
+    />
+  );
+  // The forms stay in the list whichever is shown (and draw nothing under the welcome), so what
+  // was typed in one survives a trip back to the welcome.
+  const formsSlot = (
+    <SignInFormsSlot
+      key="forms"
+      show={show}
+      onLogin={onLogin}
+      onRegistered={closeRegistration}
+      onFormLayout={onContentLayout}
+      onSendingChange={onSendingChange}
+      handle={forms}
     />
   );
   // One flat, keyed list: a button that stays across a mode change is moved, not built anew,
   // since unmounting its animated view would stop the animation that has just started.
   const content = {
-    none: [measured('welcome', <WelcomeText />), registerButton, loginButton],
-    login: [
-      measured(
-        'form',
-        <LoginForm
-          data={login.data}
-          setData={login.setData}
-          tried={login.tried}
-          onSubmit={pressLogin}
-        />,
-      ),
-      loginButton,
-    ],
-    register: [
-      registerButton,
-      measured(
-        'form',
-        <RegisterForm
-          data={registration.data}
-          setData={registration.setData}
-          tried={registration.tried}
-          onSubmit={pressRegister}
-        />,
-      ),
-    ],
+    none: [measured('welcome', <WelcomeText />), formsSlot, registerButton, loginButton],
+    login: [formsSlot, loginButton],
+    register: [registerButton, formsSlot],
   }[show];
 
   return (

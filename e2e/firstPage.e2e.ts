@@ -1,0 +1,79 @@
+import assert from 'node:assert/strict';
+import { after, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
+
+import { button, field } from './support/controls';
+import { BASE_URL } from './support/settings';
+import { signIn } from './support/signIn';
+import { closeBrowser, withPage } from './support/withPage';
+
+after(closeBrowser);
+
+// The first page is the welcome alone; the sign-in forms, like the signed-in area, come as
+// chunks of their own, fetched once the welcome is drawn. Those (every script the page itself
+// does not name) are held back here, as a slow network would.
+async function scriptsOfThePage(page: Page): Promise<Set<string>> {
+  const html = await (await page.request.get(`${BASE_URL}/`)).text();
+  return new Set(Array.from(html.matchAll(/<script src="([^"]+)"/g), ([, src]) => src));
+}
+
+test(
+  'the welcome takes taps before the forms have come, and the login form comes when they do',
+  { timeout: 60_000 },
+  () =>
+    withPage(async (page) => {
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      const ofThePage = await scriptsOfThePage(page);
+      await page.route('**/_expo/static/js/**', async (route) => {
+        if (!ofThePage.has(new URL(route.request().url()).pathname)) await held;
+        await route.continue();
+      });
+      // The page's load event waits for the chunks held back.
+      await page.goto(`${BASE_URL}/`, { waitUntil: 'domcontentloaded' });
+      assert.ok(ofThePage.size > 0);
+
+      await button(page, 'Ingresar').click();
+      await button(page, 'Volver').waitFor();
+      assert.equal(await field(page, 'RUT').count(), 0);
+
+      release();
+      await field(page, 'RUT').waitFor();
+      await signIn(page, DEMO_CREDENTIALS.member);
+      await page.getByText('Selecciona un convenio y genera tu código QR').waitFor();
+    }),
+);
+
+test(
+  'a form chunk that cannot come leads to the error screen, whose "Volver a empezar" asks again',
+  { timeout: 60_000 },
+  () =>
+    withPage(
+      async (page) => {
+        const ofThePage = await scriptsOfThePage(page);
+        let isOffline = true;
+        let chunkRequests = 0;
+        await page.route('**/_expo/static/js/**', async (route) => {
+          const isLater = !ofThePage.has(new URL(route.request().url()).pathname);
+          if (isLater && isOffline) {
+            chunkRequests++;
+            await route.abort('internetdisconnected');
+          } else await route.continue();
+        });
+        await page.goto(`${BASE_URL}/`);
+
+        await page.getByText('Algo salió mal').waitFor();
+        // One request, not one after another while the network is down.
+        assert.equal(chunkRequests, 1);
+        isOffline = false;
+        await button(page, 'Volver a empezar').click();
+        await signIn(page, DEMO_CREDENTIALS.member);
+        await page.getByText('Selecciona un convenio y genera tu código QR').waitFor();
+      },
+      {},
+      [/ERR_INTERNET_DISCONNECTED/, /Loading module .* failed/],
+    ),
+);
