@@ -13,8 +13,8 @@ import { closeBrowser, withPage } from './support/withPage';
 after(closeBrowser);
 
 // The first page is the welcome alone; the sign-in forms, like the signed-in area, come as
-// chunks of their own, fetched once the welcome is drawn. Those (every script the page itself
-// does not name) are held back here, as a slow network would.
+// chunks of their own, fetched after it. Those (every script the page itself does not name) are
+// held back here, as a slow network would.
 async function scriptsOfThePage(page: Page): Promise<Set<string>> {
   const html = await (await page.request.get(`${BASE_URL}/`)).text();
   return new Set(Array.from(html.matchAll(/<script src="([^"]+)"/g), ([, src]) => src));
