@@ -80,11 +80,12 @@ test('the bottom bar highlights the view it shows', { timeout: 90_000 }, () =>
 test('the header shows the photo that the backend keeps', { timeout: 60_000 }, () =>
   withPage(async (page) => {
     await signInTo(page, 'member');
-    const photo = page.getByLabel('Foto de perfil', { exact: true }).locator('img');
-    await page.waitForFunction(
-      (element) => element?.getAttribute('src')?.startsWith('data:image/') ?? false,
-      await photo.elementHandle(),
-    );
+    // Looked for afresh until it shows: the picture's element is replaced when its source
+    // changes from the default avatar to the photo.
+    await page
+      .getByLabel('Foto de perfil', { exact: true })
+      .locator('img[src^="data:image/"]')
+      .waitFor();
   }),
 );
 
