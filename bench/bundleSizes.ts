@@ -3,6 +3,8 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { pageScripts } from '../e2e/support/pageScripts';
+
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {
     const full = path.join(folder, name);
@@ -17,11 +19,7 @@ function filesUnder(folder: string): string[] {
 function isLoadedFirst(exportDir: string, platform: 'web' | 'android'): (file: string) => boolean {
   if (platform !== 'web') return (file) => path.basename(file).startsWith('index-');
   const page = path.join(exportDir, 'index.html');
-  const named = new Set(
-    Array.from(readFileSync(page, 'utf8').matchAll(/<script src="([^"]+)"/g), ([, src]) =>
-      path.basename(src),
-    ),
-  );
+  const named = new Set(pageScripts(readFileSync(page, 'utf8')).map((src) => path.basename(src)));
   return (file) => named.has(path.basename(file));
 }
 

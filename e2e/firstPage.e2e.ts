@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 
 import { button, field } from './support/controls';
+import { pageScripts } from './support/pageScripts';
 import { BASE_URL } from './support/settings';
 import { signIn } from './support/signIn';
 import { closeBrowser, withPage } from './support/withPage';
@@ -17,7 +18,7 @@ after(closeBrowser);
 // held back here, as a slow network would.
 async function scriptsOfThePage(page: Page): Promise<Set<string>> {
   const html = await (await page.request.get(`${BASE_URL}/`)).text();
-  return new Set(Array.from(html.matchAll(/<script src="([^"]+)"/g), ([, src]) => src));
+  return new Set(pageScripts(html));
 }
 
 test(

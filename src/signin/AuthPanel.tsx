@@ -4,7 +4,6 @@ import {
   useRef,
   useState,
   type Dispatch,
-  type ReactNode,
   type SetStateAction,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -63,11 +62,6 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
   useEffect(() => registerPush.setValue(push.register), [registerPush, push.register]);
   const onButtonLayout = (event: LayoutChangeEvent) => setButtonHeight(heightOf(event));
   const onContentLayout = (event: LayoutChangeEvent) => setContentHeight(heightOf(event));
-  const measured = (key: string, content: ReactNode) => (
-    <View key={key} onLayout={onContentLayout}>
-      {content}
-    </View>
-  );
 
   const toggleLogin = () => {
     moveToDesignTop(loginTop, show === 'login' ? LOGIN_REST : LOGIN_OPEN, 300);
@@ -148,7 +142,14 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
   // One flat, keyed list: a button that stays across a mode change is moved, not built anew,
   // since unmounting its animated view would stop the animation that has just started.
   const content = {
-    none: [measured('welcome', <WelcomeText />), formsSlot, registerButton, loginButton],
+    none: [
+      <View key="welcome" onLayout={onContentLayout}>
+        <WelcomeText />
+      </View>,
+      formsSlot,
+      registerButton,
+      loginButton,
+    ],
     login: [formsSlot, loginButton],
     register: [registerButton, formsSlot],
   }[show];

@@ -1,22 +1,14 @@
 import { useMutation } from '@tanstack/react-query';
 
+import type { RegisterRecord } from '../api/BackendApi';
 import { backendApi } from '../api/services';
 import { showAlert } from '../platform/alerts';
 import { showFailureAlert } from '../ui/showFailureAlert';
 
-type Registration = {
-  rut: string;
-  name: string;
-  lastn: string;
-  lastnm: string;
-  email: string;
-  password: string;
-};
-
 /** Registers a new member; `onRegistered` closes the form before the confirmation shows. */
 export function useRegistration(onRegistered: () => void) {
   return useMutation({
-    mutationFn: (registration: Registration) => backendApi.session.register(registration),
+    mutationFn: (registration: RegisterRecord) => backendApi.session.register(registration),
     onSuccess: () => {
       onRegistered();
       showAlert(

@@ -1,6 +1,9 @@
 import { Picture, type PictureProps } from './Picture';
 
-type Props = Pick<PictureProps, 'fit' | 'isFirstToShow' | 'style' | 'testID'> & {
+export type PackagedPictureProps = Pick<
+  PictureProps,
+  'fit' | 'isFirstToShow' | 'style' | 'testID'
+> & {
   /** What `require` gives for one of the pictures in assets/. */
   source: number;
 };
@@ -10,6 +13,6 @@ type Props = Pick<PictureProps, 'fit' | 'isFirstToShow' | 'style' | 'testID'> & 
  * picture; the browser draws it by itself (`PackagedPicture.web.tsx`), so the first page needs
  * no picture library.
  */
-export function PackagedPicture(props: Props) {
+export function PackagedPicture(props: PackagedPictureProps) {
   return <Picture {...props} />;
 }

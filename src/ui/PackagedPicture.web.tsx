@@ -1,13 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-type Props = {
-  source: number;
-  fit?: 'cover' | 'contain';
-  isFirstToShow?: boolean;
-  style?: StyleProp<ImageStyle>;
-  testID?: string;
-};
+import type { PackagedPictureProps } from './PackagedPicture';
 
 /**
  * One of the app's own pictures, which only decorate, as the <img> that the browser draws and
@@ -15,7 +9,13 @@ type Props = {
  * Laid out as the app's other pictures are: the picture fills its frame, scaled to cover it or
  * to fit inside it, centred.
  */
-export function PackagedPicture({ source, fit = 'cover', isFirstToShow, style, testID }: Props) {
+export function PackagedPicture({
+  source,
+  fit = 'cover',
+  isFirstToShow,
+  style,
+  testID,
+}: PackagedPictureProps) {
   // The web build gives a packaged picture as its address, not as a number.
   const { uri } = source as unknown as { uri: string };
   return (
