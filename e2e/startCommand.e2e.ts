@@ -2,7 +2,7 @@
 // every interface for a phone on the same network (a second loopback address stands in for the
 // machine's address on it), and on IPv6's loopback. Both start at once, each building its own app.
 import assert from 'node:assert/strict';
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -19,6 +19,25 @@ const PICKER_TEXT = 'Su perfil cuenta con más de un convenio. Por favor, selecc
 const STARTED_WITHIN_MS = 4 * 60_000;
 
 type Started = { opened: Promise<string>; stop: () => Promise<boolean> };
+
+/**
+ * Whether a process of the group `group` still runs after `withinMs`. A helper that ends with
+ * its parent (the TypeScript loader's compiler) may take a moment, and one whose new parent
+ * never collects it stays listed as ended (`Z`) without running: neither counts.
+ */
+async function stillRunsWithin(group: number, withinMs: number) {
+  const running = () =>
+    execFileSync('ps', ['-A', '-o', 'pgid=,stat='], { encoding: 'utf8' })
+      .split('\n')
+      .map((line) => line.trim().split(/\s+/))
+      .some(([pgid, stat]) => Number(pgid) === group && !stat.startsWith('Z'));
+  const until = Date.now() + withinMs;
+  while (running()) {
+    if (Date.now() > until) return true;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  return false;
+}
 
 /** `npm start` with `options` on a folder and a build of its own; `opened` is the banner's address. */
 function npmStart(name: string, options: string[]): Started {
@@ -56,18 +75,18 @@ function npmStart(name: string, options: string[]): Started {
     });
   });
   opened.catch(() => undefined);
-  // Stopped as from another terminal; resolves whether it left any process of its behind.
+  // Stopped as from another terminal; resolves whether it left any process of its running.
   const stop = async () => {
     if (child.exitCode === null) {
       const exited = new Promise((resolve) => child.once('exit', resolve));
       child.kill('SIGTERM');
       await Promise.race([exited, new Promise((resolve) => setTimeout(resolve, 10_000))]);
     }
-    let isLeftBehind = true;
+    const isLeftBehind = await stillRunsWithin(child.pid!, 3000);
     try {
       process.kill(-child.pid!, 'SIGKILL');
     } catch {
-      isLeftBehind = false;
+      // Nothing of it is left.
     }
     rmSync(dataDir, { recursive: true, force: true });
     rmSync(path.join(root, webBuild), { recursive: true, force: true });
