@@ -11,7 +11,7 @@ import { chromium, type Browser } from 'playwright-core';
 import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
 import { ensureChromium } from '../scripts/chromium.mjs';
 import { expoExportInBackground } from '../scripts/expoExport.mjs';
-import { precompress } from '../scripts/precompress.mjs';
+import { finishWebBuild } from '../scripts/finishWebBuild.mjs';
 import { openDatabase } from '../server/src/db/openDatabase';
 import { seedDemoData } from '../server/src/demo/seedDemoData';
 import { seedLongLists } from '../server/src/demo/seedLongLists';
@@ -114,9 +114,11 @@ async function main() {
     { platform: 'web', outputDir: path.join(out, 'floor-web'), projectDir: floorDir },
     { platform: 'android', outputDir: path.join(out, 'floor-android'), projectDir: floorDir },
   ]);
-  // Both served compressed, as `npm run build:web` leaves a member build.
-  precompress(path.join(out, 'app-web'));
-  precompress(path.join(out, 'floor-web'));
+  // Both finished as `npm run build:web` finishes a member build (the entry script compiled at
+  // once, served compressed), so that the floor stays the baseline of what the app's own code
+  // adds.
+  finishWebBuild(path.join(out, 'app-web'));
+  finishWebBuild(path.join(out, 'floor-web'));
   measureBundles();
 
   const dataDirs = [

@@ -21,6 +21,21 @@ async function scriptsOfThePage(page: Page): Promise<Set<string>> {
   return new Set(pageScripts(html));
 }
 
+// The entry script, which draws the first page, is compiled while it downloads (see
+// scripts/finishWebBuild.mjs); not the bundler's small runtime before it, nor the code that only
+// the later chunks run.
+test('the page marks its entry script, and no other, to be compiled at once', async () => {
+  const scripts = pageScripts(await (await fetch(`${BASE_URL}/`)).text());
+  const marked = await Promise.all(
+    scripts.map(async (src) =>
+      (await (await fetch(`${BASE_URL}${src}`)).text()).startsWith(
+        '//# allFunctionsCalledOnLoad\n',
+      ),
+    ),
+  );
+  assert.deepEqual(marked, [...scripts.slice(1).map(() => false), true]);
+});
+
 test(
   'the welcome takes taps before the forms have come, and the login form comes when they do',
   { timeout: 60_000 },

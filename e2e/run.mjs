@@ -12,7 +12,7 @@ import { ensureChromium } from '../scripts/chromium.mjs';
 import { expoExportInBackground } from '../scripts/expoExport.mjs';
 import { runAgainstApp } from '../scripts/runAgainstApp.mjs';
 
-import { precompressTestBuild, servedBuild, STAND_IN_ORIGIN } from './servedBuild.mjs';
+import { finishTestBuild, servedBuild, STAND_IN_ORIGIN } from './servedBuild.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
@@ -68,7 +68,7 @@ for (const [index, result] of built.entries()) {
   console.error(`\nThe web build ${builds[index].dir} failed:\n${result.output}`);
   process.exit(1);
 }
-for (const { dir } of builds) precompressTestBuild(dir);
+for (const { dir } of builds) finishTestBuild(dir);
 console.log(
   `Built ${builds.map(({ dir }) => dir).join(' and ')} in ${Math.round((Date.now() - buildStarted) / 1000)} s;` +
     ` running ${tests.length} test files, ${jobs} at a time.`,

@@ -6,7 +6,8 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'n
 import os from 'node:os';
 import path from 'node:path';
 
-import { precompress, precompressFiles } from '../scripts/precompress.mjs';
+import { finishWebBuild } from '../scripts/finishWebBuild.mjs';
+import { precompressFiles } from '../scripts/precompress.mjs';
 
 /** The origin the test builds are made with: a loopback port that no test backend takes. */
 export const STAND_IN_ORIGIN = 'http://127.0.0.1:1';
@@ -23,11 +24,11 @@ function scriptsUnder(folder) {
 const TEST_COMPRESSION = { brotliQuality: 5 };
 
 /**
- * Compresses a test build as `npm run build:web` does a member build, so the tests get the
- * compressed files a member's browser gets; each copy is compressed again where it changes.
+ * Finishes a test build as `npm run build:web` does a member build, so the tests get the files
+ * a member's browser gets; each copy is compressed again where it changes.
  */
-export function precompressTestBuild(buildDir) {
-  precompress(buildDir, TEST_COMPRESSION);
+export function finishTestBuild(buildDir) {
+  finishWebBuild(buildDir, TEST_COMPRESSION);
 }
 
 /**
