@@ -53,7 +53,9 @@ function startChromium(executablePath: string) {
   const stop = () =>
     new Promise<void>((resolve) => {
       const done = () => {
-        rmSync(profile, { recursive: true, force: true });
+        // Chromium's helper processes may still write to its profile for a moment after it
+        // exits ("directory not empty"): the removal tries again.
+        rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
         resolve();
       };
       if (browser.exitCode !== null) return done();
