@@ -8,7 +8,10 @@ import type { LongListsMember } from '../server/src/demo/seedLongLists';
 // A measure added to the bench takes its number of runs from a field here, so that the quick
 // mode can run it once, or skip it with 0.
 export type BenchMode = {
-  /** Runs of the start to the sign-in screen, app and floor alternated. */
+  /**
+   * Runs of the start to the sign-in screen, app and floor alternated. One start differs from
+   * the next by up to a half on this shared machine: the medians need many.
+   */
   startRuns: number;
   /** Runs of the three long lists, for each member below. */
   listRuns: number;
@@ -27,7 +30,7 @@ const password = 'bench1234';
 
 export const BENCH_MODES = {
   full: {
-    startRuns: 7,
+    startRuns: 21,
     listRuns: 5,
     listMembers: [
       { rut: '22.222.222-2', password, rows: 200 },
