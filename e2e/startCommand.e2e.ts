@@ -3,7 +3,7 @@
 // machine's address on it), and on IPv6's loopback. Both start at once, each building its own app.
 import assert from 'node:assert/strict';
 import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
@@ -20,6 +20,28 @@ const STARTED_WITHIN_MS = 4 * 60_000;
 
 type Started = { opened: Promise<string>; stop: () => Promise<boolean> };
 
+/** The state letter of each process, with its group: from /proc where there is one, or `ps`. */
+function processStates(): { group: number; state: string }[] {
+  if (!existsSync('/proc/self/stat')) {
+    return execFileSync('ps', ['-A', '-o', 'pgid=,stat='], { encoding: 'utf8' })
+      .split('\n')
+      .map((line) => line.trim().split(/\s+/))
+      .map(([group, state]) => ({ group: Number(group), state: state ?? '' }));
+  }
+  return readdirSync('/proc')
+    .filter((name) => /^\d+$/.test(name))
+    .flatMap((pid) => {
+      try {
+        // "pid (name) state parent group ...": the name may hold spaces and brackets.
+        const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+        const [state, , group] = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+        return [{ group: Number(group), state }];
+      } catch {
+        return []; // It ended while the list was read.
+      }
+    });
+}
+
 /**
  * Whether a process of the group `group` still runs after `withinMs`. A helper that ends with
  * its parent (the TypeScript loader's compiler) may take a moment, and one whose new parent
@@ -27,10 +49,7 @@ type Started = { opened: Promise<string>; stop: () => Promise<boolean> };
  */
 async function stillRunsWithin(group: number, withinMs: number) {
   const running = () =>
-    execFileSync('ps', ['-A', '-o', 'pgid=,stat='], { encoding: 'utf8' })
-      .split('\n')
-      .map((line) => line.trim().split(/\s+/))
-      .some(([pgid, stat]) => Number(pgid) === group && !stat.startsWith('Z'));
+    processStates().some((entry) => entry.group === group && !entry.state.startsWith('Z'));
   const until = Date.now() + withinMs;
   while (running()) {
     if (Date.now() > until) return true;
