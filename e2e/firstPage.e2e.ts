@@ -3,10 +3,10 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { pageScripts } from '../scripts/pageScripts.mjs';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 
 import { button, field } from './support/controls';
-import { pageScripts } from './support/pageScripts';
 import { BASE_URL } from './support/settings';
 import { signIn } from './support/signIn';
 import { closeBrowser, withPage } from './support/withPage';
@@ -33,7 +33,10 @@ test('the page marks its entry script, and no other, to be compiled at once', as
       ),
     ),
   );
-  assert.deepEqual(marked, [...scripts.slice(1).map(() => false), true]);
+  assert.deepEqual(
+    marked,
+    scripts.map((_, index) => index === scripts.length - 1),
+  );
 });
 
 test(

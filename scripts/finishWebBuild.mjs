@@ -4,6 +4,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { pageScripts } from './pageScripts.mjs';
 import { precompress } from './precompress.mjs';
 
 // Chrome compiles a function when it is first called, on the page's main thread: for the entry
@@ -17,8 +18,7 @@ const COMPILE_AT_ONCE = '//# allFunctionsCalledOnLoad\n';
  * chunks share come before it; the chunks it loads later are not named at all.
  */
 function entryScript(outputDir) {
-  const html = readFileSync(path.join(outputDir, 'index.html'), 'utf8');
-  const scripts = Array.from(html.matchAll(/<script src="\/([^"]+)"/g), ([, src]) => src);
+  const scripts = pageScripts(readFileSync(path.join(outputDir, 'index.html'), 'utf8'));
   if (scripts.length === 0) throw new Error(`${outputDir}/index.html names no script`);
   return path.join(outputDir, scripts.at(-1));
 }

@@ -1,4 +1,5 @@
-import { Picture, type PictureProps } from './Picture';
+import { Picture } from './Picture';
+import type { PictureProps } from './PictureProps';
 
 export type PackagedPictureProps = Pick<
   PictureProps,

@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 
-import type { PictureProps } from './Picture';
+import { pictureCaching } from './pictureCaching';
+import type { PictureProps } from './PictureProps';
 
 /**
  * Every picture of the app, drawn by expo-image as an <img> that the browser caches by its own
@@ -20,8 +21,7 @@ export function Picture({
     <Image
       source={source}
       contentFit={fit}
-      cachePolicy={isMemberPhoto ? 'none' : 'memory-disk'}
-      recyclingKey={isMemberPhoto && typeof source === 'object' ? source.uri : undefined}
+      {...pictureCaching(source, isMemberPhoto)}
       loading="eager"
       priority={isFirstToShow ? 'high' : 'normal'}
       draggable={false}

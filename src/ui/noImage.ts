@@ -1,4 +1,4 @@
-import type { PictureSource } from './Picture';
+import type { PictureSource } from './PictureProps';
 
 /** The packaged picture shown where an agreement or a product has no image address. */
 export const noImage: PictureSource = require('../../assets/no-image.webp');
