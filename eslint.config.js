@@ -10,7 +10,7 @@ const layers = [
   ['frame'],
   areas,
   ['session'],
-  ['shared'],
+  ['data'],
   ['state'],
   ['ui'],
   ['api'],
@@ -38,10 +38,24 @@ function layerZones() {
           from: peers.map(inSrc),
           message:
             'Screen areas never import each other: what two areas need lives below them ' +
-            '(src/shared, src/ui, src/state).',
+            '(src/data, src/state, src/ui).',
         },
       ].filter(Boolean);
     });
+  });
+}
+
+/** For folders under `root` in layers, top to bottom: none imports a layer above its own. */
+function downwardZones(root, folderLayers) {
+  return folderLayers.flatMap((layer, index) => {
+    const higher = folderLayers.slice(0, index).flat();
+    return higher.length === 0
+      ? []
+      : layer.map((folder) => ({
+          target: `${root}/${folder}`,
+          from: higher.map((other) => `${root}/${other}`),
+          message: `Imports point down: ${root.slice(2)}/${folder} imports only the layers below its own.`,
+        }));
   });
 }
 
@@ -138,6 +152,65 @@ module.exports = defineConfig([
     ignores: ['src/**/*.test.*', 'src/test/**'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: layerZones() }],
+    },
+  },
+  {
+    // The shared pieces draw and move; what the backend says reaches them as props.
+    files: ['src/ui/**/*.{js,ts,tsx}'],
+    ignores: ['src/**/*.test.*'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            ...layerZones().filter(({ target }) => target === './src/ui'),
+            {
+              target: './src/ui',
+              from: './src/api',
+              message: 'src/ui imports no backend client: its pieces take what they show as props.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The local backend in layers too (ARCHITECTURE.md): its routes on the plugins that hold the
+    // request's member, its limits and its repositories; those on the SQL, the wire's fields and
+    // the demo data; all of them on the database, the domain rules and the pictures.
+    files: ['server/src/**/*.ts'],
+    ignores: ['server/**/*.test.ts'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: downwardZones('./server/src', [
+            ['routes'],
+            ['plugins'],
+            ['repositories', 'http', 'demo'],
+            ['db', 'domain', 'images'],
+          ]),
+        },
+      ],
+    },
+  },
+  {
+    // scripts/ holds the commands behind the npm scripts; what they share is in scripts/lib/,
+    // which never reaches back up to a command.
+    files: ['scripts/lib/**/*.mjs'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: './scripts/lib',
+              from: './scripts/*.mjs',
+              message: 'scripts/lib/ holds the helpers of the commands and imports none of them.',
+            },
+          ],
+        },
+      ],
     },
   },
   {

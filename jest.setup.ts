@@ -1,5 +1,5 @@
-// Every platform service is replaced by its fake: tests drive the app as a member would and
-// read what the services were asked to do.
+// Every platform service is replaced by its fake (jest.config.js names the resolver that picks
+// them); here each fake starts every test afresh.
 
 // The test library is loaded first so that its cleanup after each test, which unmounts the
 // screen, runs before the console guard: what a screen writes while it goes away counts too.
@@ -24,32 +24,9 @@ import { consoleRecord, recordConsole } from './src/test/consoleRecord';
 import { fakeBackend } from './src/test/fakeBackend';
 import { entryText, leaksIn, secretsOf } from './src/test/secretsGuard';
 
-jest.mock('./src/platform/alerts', () => jest.requireActual('./src/platform/alerts.fake'));
-jest.mock('./src/platform/announce', () => jest.requireActual('./src/platform/announce.fake'));
-jest.mock('./src/platform/backHandler', () =>
-  jest.requireActual('./src/platform/backHandler.fake'),
-);
-jest.mock('./src/platform/brightScreen', () =>
-  jest.requireActual('./src/platform/brightScreen.fake'),
-);
-jest.mock('./src/platform/clock', () => jest.requireActual('./src/platform/clock.fake'));
-jest.mock('./src/platform/DatePicker', () => jest.requireActual('./src/platform/DatePicker.fake'));
-jest.mock('./src/platform/device', () => jest.requireActual('./src/platform/device.fake'));
-jest.mock('./src/platform/escapeKey', () => jest.requireActual('./src/platform/escapeKey.fake'));
-jest.mock('./src/platform/imagePicker', () =>
-  jest.requireActual('./src/platform/imagePicker.fake'),
-);
-jest.mock('./src/platform/keyboard', () => jest.requireActual('./src/platform/keyboard.fake'));
-jest.mock('./src/platform/log', () => jest.requireActual('./src/platform/log.fake'));
-jest.mock('./src/platform/push', () => jest.requireActual('./src/platform/push.fake'));
-jest.mock('./src/platform/secureStorage', () =>
-  jest.requireActual('./src/platform/secureStorage.fake'),
-);
-jest.mock('./src/platform/windowSize', () => jest.requireActual('./src/platform/windowSize.fake'));
-
 // The native animation driver exists nowhere in jest: animations run in JS there, so a test
 // with fake timers can play them to the end.
-jest.mock('./src/ui/animationDriver', () => ({ canUseNativeDriver: false }));
+jest.mock('./src/ui/motion/animationDriver', () => ({ canUseNativeDriver: false }));
 
 // expo-image draws in a view of its own, which a test cannot look into: a plain element takes
 // its props instead, so a test reads which picture a screen asked for, and how.

@@ -3,7 +3,7 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { pageScripts } from '../scripts/pageScripts.mjs';
+import { pageScripts } from '../scripts/lib/pageScripts.mjs';
 
 function filesUnder(folder: string): string[] {
   return readdirSync(folder).flatMap((name) => {

@@ -2,7 +2,7 @@
 // packages.
 import { spawnSync } from 'node:child_process';
 
-import { ensureDeps } from '../scripts/ensure-deps.mjs';
+import { ensureDeps } from '../scripts/lib/ensureDeps.mjs';
 
 ensureDeps();
 const result = spawnSync(

@@ -8,10 +8,10 @@ import { parseArgs } from 'node:util';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
-import { expoExportInBackground } from '../scripts/expoExport.mjs';
-import { finishWebBuild } from '../scripts/finishWebBuild.mjs';
+import { freePort, startBackend, stopBackend } from '../scripts/lib/backendProcess.mjs';
+import { ensureChromium } from '../scripts/lib/chromium.mjs';
+import { expoExportInBackground } from '../scripts/lib/expoExport.mjs';
+import { finishWebBuild } from '../scripts/lib/finishWebBuild.mjs';
 import { openDatabase } from '../server/src/db/openDatabase';
 import { seedDemoData } from '../server/src/demo/seedDemoData';
 import { seedLongLists } from '../server/src/demo/seedLongLists';

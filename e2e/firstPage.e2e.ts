@@ -3,7 +3,7 @@ import { after, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { pageScripts } from '../scripts/pageScripts.mjs';
+import { pageScripts } from '../scripts/lib/pageScripts.mjs';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 
 import { button, field } from './support/controls';

@@ -7,10 +7,10 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, startBackend, stopBackend } from '../scripts/backendProcess.mjs';
-import { ensureChromium } from '../scripts/chromium.mjs';
-import { expoExportInBackground } from '../scripts/expoExport.mjs';
-import { runAgainstApp } from '../scripts/runAgainstApp.mjs';
+import { freePort, startBackend, stopBackend } from '../scripts/lib/backendProcess.mjs';
+import { ensureChromium } from '../scripts/lib/chromium.mjs';
+import { expoExportInBackground } from '../scripts/lib/expoExport.mjs';
+import { runAgainstApp } from '../scripts/lib/runAgainstApp.mjs';
 
 import { finishTestBuild, servedBuild, STAND_IN_ORIGIN } from './servedBuild.mjs';
 

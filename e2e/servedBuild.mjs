@@ -6,8 +6,8 @@ import { cpSync, mkdtempSync, readdirSync, readFileSync, writeFileSync } from 'n
 import os from 'node:os';
 import path from 'node:path';
 
-import { finishWebBuild } from '../scripts/finishWebBuild.mjs';
-import { precompressFiles } from '../scripts/precompress.mjs';
+import { finishWebBuild } from '../scripts/lib/finishWebBuild.mjs';
+import { precompressFiles } from '../scripts/lib/precompress.mjs';
 
 /** The origin the test builds are made with: a loopback port that no test backend takes. */
 export const STAND_IN_ORIGIN = 'http://127.0.0.1:1';

@@ -8,7 +8,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { freePort } from '../scripts/backendProcess.mjs';
+import { freePort } from '../scripts/lib/backendProcess.mjs';
 import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 
 import { signIn } from './support/signIn';

@@ -1,5 +1,6 @@
-// `npm ci`, with a line every few seconds on what it is doing: npm itself says nothing for
-// minutes, most of them spent compiling better-sqlite3 from source.
+// `npm ci`, run by lib/ensureDeps.mjs in a process of its own, with a line every few seconds on
+// what it is doing: npm itself says nothing for minutes, most of them spent compiling
+// better-sqlite3 from source.
 import { spawn } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';

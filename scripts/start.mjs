@@ -5,8 +5,8 @@
 import { spawn, spawnSync } from 'node:child_process';
 import net from 'node:net';
 
-import { buildWeb } from './build-web.mjs';
-import { ensureDeps } from './ensure-deps.mjs';
+import { buildWebApp } from './lib/buildWebApp.mjs';
+import { ensureDeps } from './lib/ensureDeps.mjs';
 
 const webBuild = process.env.KOVANI_WEB_BUILD_DIR || 'dist';
 const serverOptions = [...process.argv.slice(2), '--web-root', webBuild];
@@ -54,7 +54,7 @@ const { host, port, publicOrigin } = checkedOptions();
 if (port === 0) refuse('npm start needs a port of its own: the web app is built for it.');
 await checkCanListen(host, port);
 console.log(`Building the web app for ${publicOrigin} ...`);
-buildWeb(webBuild, {
+buildWebApp(webBuild, {
   EXPO_PUBLIC_BACKEND_ORIGIN: publicOrigin,
   // The build for the local demo: members on the same network reach it over plain HTTP too.
   ...(publicOrigin.startsWith('http:') && { EXPO_PUBLIC_ALLOW_PLAIN_HTTP: '1' }),

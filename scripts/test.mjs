@@ -3,8 +3,8 @@
 // whole when it ends, so that the steps' lines do not mix; the run fails when any step fails.
 import { existsSync } from 'node:fs';
 
-import { ensureDeps } from './ensure-deps.mjs';
-import { runStep } from './runStep.mjs';
+import { ensureDeps } from './lib/ensureDeps.mjs';
+import { runStep } from './lib/runStep.mjs';
 
 const MINUTES = 60_000;
 const steps = [

@@ -1,7 +1,7 @@
 // `npm run bench:server`: installs what is missing first, since the measurements need the packages.
 import { spawnSync } from 'node:child_process';
 
-import { ensureDeps } from '../../scripts/ensure-deps.mjs';
+import { ensureDeps } from '../../scripts/lib/ensureDeps.mjs';
 
 ensureDeps();
 const result = spawnSync(

@@ -7,7 +7,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { freePort, startBackend, stopBackend } from '../../scripts/backendProcess.mjs';
+import { freePort, startBackend, stopBackend } from '../../scripts/lib/backendProcess.mjs';
 
 import { addBenchMembers, clearBenchCoupons } from './benchMembers';
 import { journeyLoad, loginLoad, staticDuringLogins } from './loads';

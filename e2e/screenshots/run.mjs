@@ -7,12 +7,12 @@ import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { freePort, startBackend, stopBackend } from '../../scripts/backendProcess.mjs';
-import { buildWeb } from '../../scripts/build-web.mjs';
-import { ensureChromium } from '../../scripts/chromium.mjs';
-import { ensureCommand } from '../../scripts/debianPackages.mjs';
-import { ensureDeps } from '../../scripts/ensure-deps.mjs';
-import { runAgainstApp } from '../../scripts/runAgainstApp.mjs';
+import { freePort, startBackend, stopBackend } from '../../scripts/lib/backendProcess.mjs';
+import { buildWebApp } from '../../scripts/lib/buildWebApp.mjs';
+import { ensureChromium } from '../../scripts/lib/chromium.mjs';
+import { ensureCommand } from '../../scripts/lib/debianPackages.mjs';
+import { ensureDeps } from '../../scripts/lib/ensureDeps.mjs';
+import { runAgainstApp } from '../../scripts/lib/runAgainstApp.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 // A weekday at noon in Santiago: every date the screens show counts from here.
@@ -32,7 +32,7 @@ if (!chromium || !pngquant) {
 
 const port = await freePort();
 const origin = `http://127.0.0.1:${port}`;
-buildWeb(WEB_ROOT, { EXPO_PUBLIC_BACKEND_ORIGIN: origin });
+buildWebApp(WEB_ROOT, { EXPO_PUBLIC_BACKEND_ORIGIN: origin });
 
 const artifacts = path.join(root, 'e2e', 'artifacts');
 mkdirSync(artifacts, { recursive: true });

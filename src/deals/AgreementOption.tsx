@@ -4,8 +4,8 @@ import type { TicketRecord } from '../api/records';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { ButtonBase } from '../ui/ButtonBase';
-import { Picture } from '../ui/Picture';
+import { ButtonBase } from '../ui/controls/ButtonBase';
+import { Picture } from '../ui/pictures/Picture';
 
 type Props = { ticket: TicketRecord; label: string; isChosen: boolean; onChoose: () => void };
 

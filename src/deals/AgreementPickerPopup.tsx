@@ -6,9 +6,9 @@ import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { ButtonBase } from '../ui/ButtonBase';
-import { DimmedModal } from '../ui/DimmedModal';
-import { Loader } from '../ui/Loader';
+import { ButtonBase } from '../ui/controls/ButtonBase';
+import { Loader } from '../ui/controls/Loader';
+import { DimmedModal } from '../ui/overlays/DimmedModal';
 
 import { AgreementOption } from './AgreementOption';
 import { useAgreementActivation } from './useAgreementActivation';

@@ -20,7 +20,9 @@ import { renderWithContext } from '../test/render';
 import { DealsView } from './DealsView';
 
 // The fade-in runs on the animation clock after each test; it has tests of its own.
-jest.mock('../ui/FadeInView', () => ({ FadeInView: jest.requireActual('react-native').View }));
+jest.mock('../ui/motion/FadeInView', () => ({
+  FadeInView: jest.requireActual('react-native').View,
+}));
 
 const gym = {
   id: 7,

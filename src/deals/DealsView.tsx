@@ -1,11 +1,11 @@
 import { ScrollView } from 'react-native';
 
-import { SelectedAgreementBanner } from '../shared/SelectedAgreementBanner';
 import { useMainContext } from '../state/MainContext';
-import { ContentColumn } from '../ui/ContentColumn';
-import { FadeInView } from '../ui/FadeInView';
-import { refreshControlFor } from '../ui/refreshControlFor';
-import { SectionTitle } from '../ui/SectionTitle';
+import { SelectedAgreementBanner } from '../state/SelectedAgreementBanner';
+import { ContentColumn } from '../ui/controls/ContentColumn';
+import { refreshControlFor } from '../ui/controls/refreshControlFor';
+import { SectionTitle } from '../ui/controls/SectionTitle';
+import { FadeInView } from '../ui/motion/FadeInView';
 
 import { AgreementPickerPopup } from './AgreementPickerPopup';
 import { useDealsLoads } from './dealsRequests';

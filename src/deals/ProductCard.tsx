@@ -5,9 +5,9 @@ import type { PromoRecord } from '../api/records';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { dropShadow } from '../ui/dropShadow';
-import { imageOrPlaceholder } from '../ui/noImage';
-import { Picture } from '../ui/Picture';
+import { dropShadow } from '../ui/controls/dropShadow';
+import { imageOrPlaceholder } from '../ui/pictures/noImage';
+import { Picture } from '../ui/pictures/Picture';
 
 type Props = { product: PromoRecord; width: number; onOpen: (product: PromoRecord) => void };
 

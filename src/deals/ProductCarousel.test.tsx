@@ -6,8 +6,8 @@ import { windowSizeFake } from '../platform/windowSize.fake';
 import { useMainContext } from '../state/MainContext';
 import { dropped, fakeBackend, htmlPage, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
-import { noImage } from '../ui/noImage';
-import { Picture } from '../ui/Picture';
+import { noImage } from '../ui/pictures/noImage';
+import { Picture } from '../ui/pictures/Picture';
 
 import { ProductCarousel } from './ProductCarousel';
 

@@ -6,8 +6,8 @@ import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { EmptyListNotice } from '../ui/EmptyListNotice';
-import { Loader } from '../ui/Loader';
+import { EmptyListNotice } from '../ui/controls/EmptyListNotice';
+import { Loader } from '../ui/controls/Loader';
 
 import { useAgreementProducts } from './dealsRequests';
 import { ProductStrip } from './ProductStrip';

@@ -10,7 +10,7 @@ import {
 import type { PromoRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
 import { space } from '../theme/space';
-import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/controls/listKeys';
 
 import { CarouselDots } from './CarouselDots';
 import { currentProductIndex } from './currentProductIndex';

@@ -7,13 +7,15 @@ import { press } from '../test/controls';
 import { drawnQrText, drawnQrTexts } from '../test/drawnQr';
 import { dropped, fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
-import { noImage } from '../ui/noImage';
-import { Picture } from '../ui/Picture';
-import { QrCode } from '../ui/QrCode';
+import { noImage } from '../ui/pictures/noImage';
+import { Picture } from '../ui/pictures/Picture';
+import { QrCode } from '../ui/pictures/QrCode';
 
 import { PromoView } from './PromoView';
 
-jest.mock('../ui/FadeInView', () => ({ FadeInView: jest.requireActual('react-native').View }));
+jest.mock('../ui/motion/FadeInView', () => ({
+  FadeInView: jest.requireActual('react-native').View,
+}));
 
 const promo = { id: 31, name: 'Yoga', detail: 'Clase de yoga', imagelink: '' };
 const ticketSelected = { ...initialValuesTicket, id: 7 };

@@ -4,13 +4,13 @@ import { useCallback, useState } from 'react';
 import { isRequestFailure } from '../api/BackendFailure';
 import type { Id, ProfileRecord, PromoRecord, TicketRecord } from '../api/records';
 import { backendApi } from '../api/services';
+import { showFailureAlert } from '../data/showFailureAlert';
+import { showRefusalAlert } from '../data/showRefusalAlert';
+import { useViewQuery } from '../data/useViewQuery';
 import { isActivationDue, reverseDateParts } from '../dates/dates';
 import { now } from '../platform/clock';
 import { log } from '../platform/log';
 import { useMainContext } from '../state/MainContext';
-import { showFailureAlert } from '../ui/showFailureAlert';
-import { showRefusalAlert } from '../ui/showRefusalAlert';
-import { useViewQuery } from '../ui/useViewQuery';
 
 import { activeTicketOf } from './activeTicketOf';
 

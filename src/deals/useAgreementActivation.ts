@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import type { TicketRecord } from '../api/records';
 import { showAlert } from '../platform/alerts';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSingleFlight } from '../ui/controls/useSingleFlight';
 
 import { useActivation } from './dealsRequests';
 

@@ -5,8 +5,8 @@ import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { cappedFontSize } from '../theme/typeScale';
-import { IconButton } from '../ui/IconButton';
-import { Layer } from '../ui/Layer';
+import { IconButton } from '../ui/controls/IconButton';
+import { Layer } from '../ui/overlays/Layer';
 
 import { views } from './views';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CouponQrSheet } from '../history/CouponQrSheet';
 import { space } from '../theme/space';
-import { ScreenBackground } from '../ui/ScreenBackground';
+import { ScreenBackground } from '../ui/controls/ScreenBackground';
 
 import { BottomBar } from './BottomBar';
 import { MainHeader } from './MainHeader';

@@ -6,11 +6,11 @@ import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { IconButton } from '../ui/IconButton';
+import { IconButton } from '../ui/controls/IconButton';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { MenuIcon } from '../ui/icons/MenuIcon';
-import { Layer } from '../ui/Layer';
-import { Picture } from '../ui/Picture';
+import { Layer } from '../ui/overlays/Layer';
+import { Picture } from '../ui/pictures/Picture';
 
 import { useProfilePhotoLoad } from './frameRequests';
 import { SideMenu } from './SideMenu';

@@ -17,6 +17,7 @@ jest.mock('../platform/backHandler', () => {
   const phone = jest.requireActual('../platform/backHandler.fake');
   const browser = jest.requireActual('../platform/backHandler.web');
   return {
+    ...phone,
     addBackHandler: (handler: () => boolean) => {
       const removeFromPhone = phone.addBackHandler(handler);
       const removeFromBrowser = browser.addBackHandler(handler);

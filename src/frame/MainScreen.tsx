@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useSessionQueries } from '../session/useSessionQueries';
+import { useSessionQueries } from '../data/useSessionQueries';
 import { useSignOut } from '../session/useSignOut';
 import { useMainContext } from '../state/MainContext';
 import type { MainScreenProps } from '../state/navigationTypes';

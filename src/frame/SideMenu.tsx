@@ -7,10 +7,10 @@ import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { ButtonBase } from '../ui/ButtonBase';
-import { DimmingOverlay } from '../ui/DimmingOverlay';
-import { TextButton } from '../ui/TextButton';
-import { useSlide } from '../ui/useSlide';
+import { ButtonBase } from '../ui/controls/ButtonBase';
+import { TextButton } from '../ui/controls/TextButton';
+import { useSlide } from '../ui/motion/useSlide';
+import { DimmingOverlay } from '../ui/overlays/DimmingOverlay';
 
 import { views } from './views';
 

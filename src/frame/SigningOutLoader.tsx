@@ -2,8 +2,8 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { announce } from '../platform/announce';
-import { Layer } from '../ui/Layer';
-import { Loader } from '../ui/Loader';
+import { Loader } from '../ui/controls/Loader';
+import { Layer } from '../ui/overlays/Layer';
 
 const TEXT = 'Cerrando sesión';
 

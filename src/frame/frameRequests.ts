@@ -1,6 +1,6 @@
 import { backendApi } from '../api/services';
+import { useViewQuery } from '../data/useViewQuery';
 import { useMainContext } from '../state/MainContext';
-import { useViewQuery } from '../ui/useViewQuery';
 
 /**
  * The member's photo, asked for once, when the header is first shown; "" means there is none

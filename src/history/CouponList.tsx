@@ -2,16 +2,16 @@ import { useCallback, useMemo } from 'react';
 import { FlatList, type ListRenderItem, StyleSheet, Text } from 'react-native';
 
 import type { CouponRecord } from '../api/records';
-import { SelectedAgreementBanner } from '../shared/SelectedAgreementBanner';
 import { useMainContext } from '../state/MainContext';
+import { SelectedAgreementBanner } from '../state/SelectedAgreementBanner';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { ContentColumn } from '../ui/ContentColumn';
-import { EmptyListNotice } from '../ui/EmptyListNotice';
-import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
-import { Loader } from '../ui/Loader';
-import { refreshControlFor } from '../ui/refreshControlFor';
-import { SectionTitle } from '../ui/SectionTitle';
+import { ContentColumn } from '../ui/controls/ContentColumn';
+import { EmptyListNotice } from '../ui/controls/EmptyListNotice';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/controls/listKeys';
+import { Loader } from '../ui/controls/Loader';
+import { refreshControlFor } from '../ui/controls/refreshControlFor';
+import { SectionTitle } from '../ui/controls/SectionTitle';
 
 import { CouponRow } from './CouponRow';
 import { CouponSummary } from './CouponSummary';

@@ -4,8 +4,8 @@ import type { CouponRecord } from '../api/records';
 import { brightScreenFake } from '../platform/brightScreen.fake';
 import { drawnQrTexts } from '../test/drawnQr';
 import { answerWithoutPhoto, renderFrame } from '../test/renderFrame';
-import { Picture } from '../ui/Picture';
-import { QrCode } from '../ui/QrCode';
+import { Picture } from '../ui/pictures/Picture';
+import { QrCode } from '../ui/pictures/QrCode';
 
 const coupon = (fields: Partial<CouponRecord> = {}): CouponRecord => ({
   id: 7,

@@ -7,12 +7,12 @@ import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { DimmingOverlay } from '../ui/DimmingOverlay';
-import { Layer } from '../ui/Layer';
-import { Picture } from '../ui/Picture';
-import { QrCode } from '../ui/QrCode';
-import { useBrightScreen } from '../ui/useBrightScreen';
-import { useSlide } from '../ui/useSlide';
+import { useBrightScreen } from '../ui/controls/useBrightScreen';
+import { useSlide } from '../ui/motion/useSlide';
+import { DimmingOverlay } from '../ui/overlays/DimmingOverlay';
+import { Layer } from '../ui/overlays/Layer';
+import { Picture } from '../ui/pictures/Picture';
+import { QrCode } from '../ui/pictures/QrCode';
 
 const belowWindow = () => getWindowSize().height;
 

@@ -8,9 +8,9 @@ import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { dropShadow } from '../ui/dropShadow';
+import { dropShadow } from '../ui/controls/dropShadow';
 import { QrIcon } from '../ui/icons';
-import { Picture } from '../ui/Picture';
+import { Picture } from '../ui/pictures/Picture';
 
 type Props = {
   coupon: CouponRecord;

@@ -6,10 +6,10 @@ import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { ButtonBase } from '../ui/ButtonBase';
-import { dropShadow } from '../ui/dropShadow';
+import { ButtonBase } from '../ui/controls/ButtonBase';
+import { dropShadow } from '../ui/controls/dropShadow';
+import { SectionTitle } from '../ui/controls/SectionTitle';
 import { CheckIcon } from '../ui/icons';
-import { SectionTitle } from '../ui/SectionTitle';
 
 type Props = { validCount: number };
 

@@ -9,7 +9,9 @@ import { renderWithContext } from '../test/render';
 
 import { HistoryView } from './HistoryView';
 
-jest.mock('../ui/FadeInView', () => ({ FadeInView: jest.requireActual('react-native').View }));
+jest.mock('../ui/motion/FadeInView', () => ({
+  FadeInView: jest.requireActual('react-native').View,
+}));
 
 const now = Date.parse('2024-05-10T12:00:00.000Z');
 const endsIn = (hours: number) => new Date(now + hours * 3_600_000).toISOString();

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { FadeInView } from '../ui/FadeInView';
+import { FadeInView } from '../ui/motion/FadeInView';
 
 import { CouponList } from './CouponList';
 import { useCoupons } from './historyRequests';

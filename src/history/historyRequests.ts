@@ -2,10 +2,10 @@ import { useCallback, useState } from 'react';
 
 import type { CouponRecord } from '../api/records';
 import { backendApi } from '../api/services';
+import { useViewQuery } from '../data/useViewQuery';
 import { EXPIRED, remainingDays } from '../dates/dates';
 import { now } from '../platform/clock';
 import { useMainContext } from '../state/MainContext';
-import { useViewQuery } from '../ui/useViewQuery';
 
 type Coupons = { list: CouponRecord[]; validCount: number };
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ButtonBase } from '../ui/ButtonBase';
+import { ButtonBase } from '../ui/controls/ButtonBase';
 import { CheckboxCheckedIcon } from '../ui/icons/CheckboxCheckedIcon';
 import { CheckboxEmptyIcon } from '../ui/icons/CheckboxEmptyIcon';
 

@@ -5,8 +5,8 @@ import { getWindowSize } from '../platform/windowSize';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { PopupModal } from '../ui/PopupModal';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { PopupModal } from '../ui/overlays/PopupModal';
 
 type Props = { record: NotificationRecord | null; onClose: () => void };
 

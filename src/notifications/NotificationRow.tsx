@@ -7,7 +7,7 @@ import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize, lineHeight } from '../theme/typeScale';
-import { dropShadow } from '../ui/dropShadow';
+import { dropShadow } from '../ui/controls/dropShadow';
 
 import { Checkbox } from './Checkbox';
 

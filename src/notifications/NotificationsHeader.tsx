@@ -4,7 +4,7 @@ import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { IconButton } from '../ui/IconButton';
+import { IconButton } from '../ui/controls/IconButton';
 import { MailIcon } from '../ui/icons/MailIcon';
 import { TrashIcon } from '../ui/icons/TrashIcon';
 

@@ -12,12 +12,12 @@ import type { NotificationRecord } from '../api/records';
 import { colors } from '../theme/colors';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { ContentColumn } from '../ui/ContentColumn';
-import { EmptyListNotice } from '../ui/EmptyListNotice';
-import { FadeInView } from '../ui/FadeInView';
-import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
-import { refreshControlFor } from '../ui/refreshControlFor';
-import { SectionTitle } from '../ui/SectionTitle';
+import { ContentColumn } from '../ui/controls/ContentColumn';
+import { EmptyListNotice } from '../ui/controls/EmptyListNotice';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/controls/listKeys';
+import { refreshControlFor } from '../ui/controls/refreshControlFor';
+import { SectionTitle } from '../ui/controls/SectionTitle';
+import { FadeInView } from '../ui/motion/FadeInView';
 
 import { NotificationDetailPopup } from './NotificationDetailPopup';
 import { NotificationRow } from './NotificationRow';

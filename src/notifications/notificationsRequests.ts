@@ -4,9 +4,9 @@ import { useCallback } from 'react';
 import { BackendFailure } from '../api/BackendFailure';
 import type { Id, NotificationRecord } from '../api/records';
 import { backendApi } from '../api/services';
+import { showFailureAlert } from '../data/showFailureAlert';
+import { useViewQuery } from '../data/useViewQuery';
 import { log } from '../platform/log';
-import { showFailureAlert } from '../ui/showFailureAlert';
-import { useViewQuery } from '../ui/useViewQuery';
 
 import { idList, READ, UNREAD, withoutIds, withStatus } from './notificationsReducer';
 

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useReducer } from 'react';
 
 import type { Id, NotificationRecord } from '../api/records';
 import { showAlert } from '../platform/alerts';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSingleFlight } from '../ui/controls/useSingleFlight';
 
 import {
   displayedRecords,

@@ -5,12 +5,12 @@ import { useMemberRut } from '../session/useMemberRut';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { autofill } from '../ui/autofill';
-import { FormInput } from '../ui/FormInput';
-import { isBlank } from '../ui/isBlank';
-import { PrimaryButton } from '../ui/PrimaryButton';
-import { useFieldChain } from '../ui/useFieldChain';
-import { useFormState } from '../ui/useFormState';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { autofill } from '../ui/forms/autofill';
+import { FormInput } from '../ui/forms/FormInput';
+import { isBlank } from '../ui/forms/isBlank';
+import { useFieldChain } from '../ui/forms/useFieldChain';
+import { useFormState } from '../ui/forms/useFormState';
 
 import { PillButton } from './PillButton';
 import { useAccountDeletion } from './profileRequests';

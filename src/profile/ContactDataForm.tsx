@@ -6,11 +6,11 @@ import { DatePicker } from '../platform/DatePicker';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
-import { autofill } from '../ui/autofill';
-import { FormInput } from '../ui/FormInput';
-import { PopupModal } from '../ui/PopupModal';
-import { PrimaryButton } from '../ui/PrimaryButton';
-import { useFieldChain } from '../ui/useFieldChain';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { autofill } from '../ui/forms/autofill';
+import { FormInput } from '../ui/forms/FormInput';
+import { useFieldChain } from '../ui/forms/useFieldChain';
+import { PopupModal } from '../ui/overlays/PopupModal';
 
 import { AccountDeletionForm } from './AccountDeletionForm';
 import { PasswordChangeForm } from './PasswordChangeForm';

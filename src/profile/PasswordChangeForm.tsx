@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../theme/space';
-import { autofill } from '../ui/autofill';
-import { PASSWORDS_DIFFER } from '../ui/fieldErrors';
-import { FormInput } from '../ui/FormInput';
-import { isBlank } from '../ui/isBlank';
-import { PrimaryButton } from '../ui/PrimaryButton';
-import { useFieldChain } from '../ui/useFieldChain';
-import { useFormState } from '../ui/useFormState';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { autofill } from '../ui/forms/autofill';
+import { PASSWORDS_DIFFER } from '../ui/forms/fieldErrors';
+import { FormInput } from '../ui/forms/FormInput';
+import { isBlank } from '../ui/forms/isBlank';
+import { useFieldChain } from '../ui/forms/useFieldChain';
+import { useFormState } from '../ui/forms/useFormState';
 
 import { usePasswordChange } from './profileRequests';
 

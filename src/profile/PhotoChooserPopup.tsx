@@ -5,7 +5,7 @@ import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { DimmedModal } from '../ui/DimmedModal';
+import { DimmedModal } from '../ui/overlays/DimmedModal';
 
 import { usePhotoUpload } from './usePhotoUpload';
 

@@ -4,7 +4,7 @@ import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { ButtonBase } from '../ui/ButtonBase';
+import { ButtonBase } from '../ui/controls/ButtonBase';
 
 type Props = { text: string; onPress: () => void; busy?: boolean };
 

@@ -5,10 +5,10 @@ import { getWindowSize } from '../platform/windowSize';
 import { colors } from '../theme/colors';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { ButtonBase } from '../ui/ButtonBase';
-import { heading } from '../ui/heading';
+import { ButtonBase } from '../ui/controls/ButtonBase';
+import { heading } from '../ui/controls/heading';
 import { CameraIcon } from '../ui/icons';
-import { PackagedPicture } from '../ui/PackagedPicture';
+import { PackagedPicture } from '../ui/pictures/PackagedPicture';
 
 import { PhotoChooserPopup } from './PhotoChooserPopup';
 

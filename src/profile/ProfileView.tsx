@@ -1,4 +1,4 @@
-import { FadeInView } from '../ui/FadeInView';
+import { FadeInView } from '../ui/motion/FadeInView';
 
 import { ContactDataForm } from './ContactDataForm';
 import { ProfileBanner } from './ProfileBanner';

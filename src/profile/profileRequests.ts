@@ -3,14 +3,14 @@ import { useMutation } from '@tanstack/react-query';
 import { isRequestFailure } from '../api/BackendFailure';
 import type { ProfileRecord } from '../api/records';
 import { backendApi } from '../api/services';
+import { showFailureAlert } from '../data/showFailureAlert';
+import { showRefusalAlert } from '../data/showRefusalAlert';
+import { useViewQuery } from '../data/useViewQuery';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
 import { log } from '../platform/log';
 import type { PickedFile } from '../platform/types';
 import { useMainContext } from '../state/MainContext';
-import { showFailureAlert } from '../ui/showFailureAlert';
-import { showRefusalAlert } from '../ui/showRefusalAlert';
-import { useViewQuery } from '../ui/useViewQuery';
 
 /** The member's profile, asked for once as the form opens; its reply fills the form. */
 export function useContactDataLoad(onLoaded: (profile: ProfileRecord) => void) {

@@ -3,7 +3,7 @@ import { isValidPhone } from '../../common/isValidPhone';
 import type { ProfileRecord } from '../api/records';
 import { formatPickedDate, reverseDateParts } from '../dates/dates';
 import { showAlert } from '../platform/alerts';
-import { useFormState } from '../ui/useFormState';
+import { useFormState } from '../ui/forms/useFormState';
 
 import { useContactDataLoad, useContactDataUpdate } from './profileRequests';
 

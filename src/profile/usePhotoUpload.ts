@@ -4,7 +4,7 @@ import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
 import { log } from '../platform/log';
 import type { PickedFile } from '../platform/types';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSingleFlight } from '../ui/controls/useSingleFlight';
 
 import { usePhotoUpdate } from './profileRequests';
 

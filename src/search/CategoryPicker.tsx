@@ -8,11 +8,11 @@ import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { DimmingOverlay } from '../ui/DimmingOverlay';
-import { listKeys } from '../ui/listKeys';
-import { Loader } from '../ui/Loader';
-import { TextButton } from '../ui/TextButton';
-import { useSlide } from '../ui/useSlide';
+import { listKeys } from '../ui/controls/listKeys';
+import { Loader } from '../ui/controls/Loader';
+import { TextButton } from '../ui/controls/TextButton';
+import { useSlide } from '../ui/motion/useSlide';
+import { DimmingOverlay } from '../ui/overlays/DimmingOverlay';
 
 import { useCategories } from './searchRequests';
 import { StripBand } from './StripBand';

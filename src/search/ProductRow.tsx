@@ -6,7 +6,7 @@ import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { Picture } from '../ui/Picture';
+import { Picture } from '../ui/pictures/Picture';
 
 type Props = { item: PromoRecord; onOpen: (item: PromoRecord) => void };
 

@@ -5,7 +5,7 @@ import { initialValuesTicket, type PromoRecord } from '../api/records';
 import { alertsFake } from '../platform/alerts.fake';
 import { fakeBackend, ok, refused } from '../test/fakeBackend';
 import { renderWithContext } from '../test/render';
-import { Picture } from '../ui/Picture';
+import { Picture } from '../ui/pictures/Picture';
 
 import { SearchResultsView } from './SearchResultsView';
 

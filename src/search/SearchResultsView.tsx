@@ -5,11 +5,11 @@ import type { PromoRecord } from '../api/records';
 import { useMainContext } from '../state/MainContext';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { ContentColumn } from '../ui/ContentColumn';
-import { FadeInView } from '../ui/FadeInView';
-import { keyedRows, type KeyedRow, keyOfRow } from '../ui/listKeys';
-import { Loader } from '../ui/Loader';
-import { SectionTitle } from '../ui/SectionTitle';
+import { ContentColumn } from '../ui/controls/ContentColumn';
+import { keyedRows, type KeyedRow, keyOfRow } from '../ui/controls/listKeys';
+import { Loader } from '../ui/controls/Loader';
+import { SectionTitle } from '../ui/controls/SectionTitle';
+import { FadeInView } from '../ui/motion/FadeInView';
 
 import { LetterHeader } from './LetterHeader';
 import type { ProductEntry } from './productOrder';

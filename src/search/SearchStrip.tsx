@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { Layer } from '../ui/Layer';
+import { Layer } from '../ui/overlays/Layer';
 
 import { CategoryPicker } from './CategoryPicker';
 import { StripBand } from './StripBand';

@@ -2,8 +2,8 @@ import { useState } from 'react';
 
 import type { CategoryRecord, Id } from '../api/records';
 import { backendApi } from '../api/services';
+import { useViewQuery } from '../data/useViewQuery';
 import { useMainContext } from '../state/MainContext';
-import { useViewQuery } from '../ui/useViewQuery';
 
 import { type ProductEntry, sortByName, withLetterHeaders } from './productOrder';
 

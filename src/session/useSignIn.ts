@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 
 import { backendApi, sessionStore } from '../api/services';
-import { showFailureAlert } from '../ui/showFailureAlert';
+import { showFailureAlert } from '../data/showFailureAlert';
 
 import { type PushIds, registerDevice } from './registerDevice';
 

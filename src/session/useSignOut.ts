@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { backendApi } from '../api/services';
 import { log } from '../platform/log';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useSingleFlight } from '../ui/controls/useSingleFlight';
 
 import { useEndSession } from './useEndSession';
 

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { SignInScreen } from '../signin/SignInScreen';
 import { MainContextProvider } from '../state/MainContext';
 import type { SignInScreenProps } from '../state/navigationTypes';
-import { Loader } from '../ui/Loader';
-import { retryableLazy } from '../ui/retryableLazy';
-import { ScreenBackground } from '../ui/ScreenBackground';
+import { Loader } from '../ui/controls/Loader';
+import { retryableLazy } from '../ui/controls/retryableLazy';
+import { ScreenBackground } from '../ui/controls/ScreenBackground';
 
 // The signed-in area and the navigation library come as a chunk of their own, fetched at the
 // first login: the sign-in screen, the first thing a visitor sees, needs neither, so it shows

@@ -6,8 +6,8 @@ import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { PrimaryButton } from '../ui/PrimaryButton';
-import { retryFailedChunks } from '../ui/retryableLazy';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { retryFailedChunks } from '../ui/controls/retryableLazy';
 
 type State = { error: Error | null; generation: number };
 

@@ -8,8 +8,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useLayoutEffect } from 'react';
 
+import { browserQueryClient } from '../data/browserQueryClient';
 import { MainScreen } from '../frame/MainScreen';
-import { browserQueryClient } from '../state/browserQueryClient';
 import type { RootStackParamList } from '../state/navigationTypes';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -27,7 +27,7 @@ import {
   unread,
 } from '../test/memberData';
 import { renderApp } from '../test/render';
-import { Picture } from '../ui/Picture';
+import { Picture } from '../ui/pictures/Picture';
 
 type Member = {
   rut: string;

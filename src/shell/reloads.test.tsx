@@ -22,7 +22,7 @@ import { colors } from '../theme/colors';
 
 // The browser's "Reintentar", switched on where a test says so.
 const mockRetry = { isShown: false };
-jest.mock('../ui/retryButton', () => ({
+jest.mock('../ui/controls/retryButton', () => ({
   get hasRetryButton() {
     return mockRetry.isShown;
   },

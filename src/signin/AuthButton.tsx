@@ -1,8 +1,8 @@
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 
-import type { MotionValue } from '../ui/motion';
-import { MovingView } from '../ui/MovingView';
-import { PrimaryButton } from '../ui/PrimaryButton';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import type { MotionValue } from '../ui/motion/motion';
+import { MovingView } from '../ui/motion/MovingView';
 
 type Props = {
   /** Distance from the top of the panel's form area. */

@@ -9,8 +9,8 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { space } from '../theme/space';
-import { createMotionValue, type MotionValue, moveTo } from '../ui/motion';
-import { normalize } from '../ui/normalize';
+import { normalize } from '../ui/controls/normalize';
+import { createMotionValue, type MotionValue, moveTo } from '../ui/motion/motion';
 
 import { AuthButton } from './AuthButton';
 import type { AuthMode } from './AuthMode';

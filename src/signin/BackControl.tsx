@@ -4,7 +4,7 @@ import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { space } from '../theme/space';
 import { fontSize } from '../theme/typeScale';
-import { ButtonBase } from '../ui/ButtonBase';
+import { ButtonBase } from '../ui/controls/ButtonBase';
 import { BackIcon } from '../ui/icons/BackIcon';
 
 type Props = { onPress: () => void };

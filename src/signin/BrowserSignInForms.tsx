@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 
-import { browserQueryClient } from '../state/browserQueryClient';
+import { browserQueryClient } from '../data/browserQueryClient';
 
 import { SignInForms, type SignInFormsProps } from './SignInForms';
 

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { space } from '../theme/space';
-import { autofill } from '../ui/autofill';
-import { FormInput } from '../ui/FormInput';
-import { isBlank } from '../ui/isBlank';
-import { PrimaryButton } from '../ui/PrimaryButton';
-import { useFieldChain } from '../ui/useFieldChain';
-import { useFormState } from '../ui/useFormState';
+import { PrimaryButton } from '../ui/controls/PrimaryButton';
+import { autofill } from '../ui/forms/autofill';
+import { FormInput } from '../ui/forms/FormInput';
+import { isBlank } from '../ui/forms/isBlank';
+import { useFieldChain } from '../ui/forms/useFieldChain';
+import { useFormState } from '../ui/forms/useFormState';
 
 import { usePasswordRecovery } from './signinRequests';
 

@@ -2,13 +2,13 @@ import { StyleSheet, Text } from 'react-native';
 
 import { fontWeight } from '../theme/fontWeight';
 import { fontSize } from '../theme/typeScale';
-import { autofill } from '../ui/autofill';
-import { FadeInView } from '../ui/FadeInView';
-import { PASSWORDS_DIFFER, REQUIRED_FIELD } from '../ui/fieldErrors';
-import { FormInput } from '../ui/FormInput';
-import { heading } from '../ui/heading';
-import { isBlank } from '../ui/isBlank';
-import { useFieldChain } from '../ui/useFieldChain';
+import { heading } from '../ui/controls/heading';
+import { autofill } from '../ui/forms/autofill';
+import { PASSWORDS_DIFFER, REQUIRED_FIELD } from '../ui/forms/fieldErrors';
+import { FormInput } from '../ui/forms/FormInput';
+import { isBlank } from '../ui/forms/isBlank';
+import { useFieldChain } from '../ui/forms/useFieldChain';
+import { FadeInView } from '../ui/motion/FadeInView';
 
 import type { RegistrationRecord } from './useRegisterController';
 

@@ -1,6 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 
-import { retryableLazy } from '../ui/retryableLazy';
+import { retryableLazy } from '../ui/controls/retryableLazy';
 
 import type { SignInFormsProps } from './SignInForms';
 

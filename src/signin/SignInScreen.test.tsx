@@ -5,7 +5,7 @@ import { press, type } from '../test/controls';
 import { fakeBackend } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
 import { heightOf, isMarked, topOf } from '../test/signInScreen';
-import { normalize as n } from '../ui/normalize';
+import { normalize as n } from '../ui/controls/normalize';
 
 jest.mock('../frame/MainScreen', () => ({ MainScreen: () => null }));
 

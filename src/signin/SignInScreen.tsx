@@ -5,10 +5,10 @@ import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
 import type { SignInScreenProps } from '../state/navigationTypes';
 import { radius } from '../theme/radius';
-import { heading } from '../ui/heading';
+import { heading } from '../ui/controls/heading';
+import { ScreenBackground } from '../ui/controls/ScreenBackground';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
-import { PackagedPicture } from '../ui/PackagedPicture';
-import { ScreenBackground } from '../ui/ScreenBackground';
+import { PackagedPicture } from '../ui/pictures/PackagedPicture';
 
 import type { AuthMode } from './AuthMode';
 import { AuthPanel } from './AuthPanel';

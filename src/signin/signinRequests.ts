@@ -2,8 +2,8 @@ import { useMutation } from '@tanstack/react-query';
 
 import type { RegisterRecord } from '../api/BackendApi';
 import { backendApi } from '../api/services';
+import { showFailureAlert } from '../data/showFailureAlert';
 import { showAlert } from '../platform/alerts';
-import { showFailureAlert } from '../ui/showFailureAlert';
 
 /** Registers a new member; `onRegistered` closes the form before the confirmation shows. */
 export function useRegistration(onRegistered: () => void) {

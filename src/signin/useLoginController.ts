@@ -1,6 +1,6 @@
 import { useSignIn } from '../session/useSignIn';
-import { isBlank } from '../ui/isBlank';
-import { useFormState } from '../ui/useFormState';
+import { isBlank } from '../ui/forms/isBlank';
+import { useFormState } from '../ui/forms/useFormState';
 
 import { usePushSetup } from './usePushSetup';
 

@@ -1,5 +1,5 @@
-import { isBlank } from '../ui/isBlank';
-import { useFormState } from '../ui/useFormState';
+import { isBlank } from '../ui/forms/isBlank';
+import { useFormState } from '../ui/forms/useFormState';
 
 import { useRegistration } from './signinRequests';
 

@@ -4,6 +4,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useState } from 'react';
 
+import { createQueryClient } from '../data/queryClient';
 import { AppNavigator } from '../shell/AppNavigator';
 import {
   MainContextProvider,
@@ -12,7 +13,6 @@ import {
   useMainContext,
 } from '../state/MainContext';
 import type { RootStackParamList } from '../state/navigationTypes';
-import { createQueryClient } from '../state/queryClient';
 
 type ContextReader = { current?: MainContextValue };
 

@@ -1,0 +1,59 @@
+import { useLayoutEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
+
+import { colors } from '../../theme/colors';
+import { space } from '../../theme/space';
+import { fontSize } from '../../theme/typeScale';
+
+type Props = { value: string; size?: number };
+
+/**
+ * A coupon's QR code. The renderer draws a placeholder text of its own for an empty value,
+ * which a member could take for a real code, and throws on a text too long for any QR symbol;
+ * either way the member reads that there is no code to show instead.
+ */
+export function QrCode({ value, size = 150 }: Props) {
+  // The renderer reports the failure while it renders, when this component may not update
+  // itself; the message follows before the screen is painted.
+  const failedValue = useRef<string | undefined>(undefined);
+  const [unavailableValue, setUnavailableValue] = useState<string | undefined>(undefined);
+  useLayoutEffect(() => {
+    if (failedValue.current === value) setUnavailableValue(value);
+  }, [value]);
+
+  if (value === '' || value === unavailableValue) {
+    return (
+      <View style={[styles.missing, { width: size, height: size }]}>
+        <Text style={styles.text}>Código QR no disponible</Text>
+      </View>
+    );
+  }
+  // Drawn as many shapes; to a screen reader, one named picture.
+  return (
+    <View accessible role="img" aria-label="Código QR del cupón">
+      <QRCode
+        value={value}
+        size={size}
+        onError={() => {
+          failedValue.current = value;
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  missing: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.missingQrBorder,
+  },
+  text: {
+    textAlign: 'center',
+    color: colors.mutedText,
+    fontSize: fontSize.regular,
+    padding: space.sm,
+  },
+});
