@@ -81,6 +81,31 @@ const themeFiles = [
   ['/^border[A-Za-z]*Radius$/', 'Take corner radii from src/theme/radius.ts.'],
 ];
 
+/** What product code may not import: test helpers, fakes, testing libraries. */
+const testOnly = [
+  {
+    regex: '(^|/)test/',
+    message: 'src/test/ holds test helpers; product code must not import them.',
+  },
+  {
+    regex: '\\.fake($|\\.)',
+    message: 'Fakes stand in for platform services in tests only.',
+  },
+  {
+    regex: '^(@testing-library/|react-test-renderer($|/)|jest($|-|/)|@jest/)',
+    message: 'Testing libraries belong to tests.',
+  },
+];
+
+/** The app's backend client and session store, which only the requests modules use. */
+const backendServices = {
+  regex: '(^|/)api/services$',
+  message:
+    'Only the requests modules (src/**/*Requests.ts) and src/session call the backend client: ' +
+    'a component calls their hooks.',
+};
+const requestsModules = ['src/**/*Requests.ts', 'src/session/**'];
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -120,30 +145,19 @@ module.exports = defineConfig([
     },
   },
   {
-    // Test code may reach into product code, never the other way round.
+    // Test code may reach into product code, never the other way round; and only the data
+    // layer's requests modules (and the session's) reach the backend client: components call
+    // their hooks.
     files: ['src/**/*.{js,ts,tsx}'],
-    ignores: ['src/**/*.test.*', 'src/test/**'],
+    ignores: ['src/**/*.test.*', 'src/test/**', ...requestsModules],
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              regex: '(^|/)test/',
-              message: 'src/test/ holds test helpers; product code must not import them.',
-            },
-            {
-              regex: '\\.fake($|\\.)',
-              message: 'Fakes stand in for platform services in tests only.',
-            },
-            {
-              regex: '^(@testing-library/|react-test-renderer($|/)|jest($|-|/)|@jest/)',
-              message: 'Testing libraries belong to tests.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { patterns: [...testOnly, backendServices] }],
     },
+  },
+  {
+    files: requestsModules,
+    ignores: ['src/**/*.test.*'],
+    rules: { 'no-restricted-imports': ['error', { patterns: testOnly }] },
   },
   {
     // The folders of src/ in layers, top to bottom (ARCHITECTURE.md): a folder imports only

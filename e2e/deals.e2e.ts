@@ -6,6 +6,7 @@ import { DEMO_CREDENTIALS } from '../server/src/demo/demoCredentials';
 import { pressAlertButton, readAlert } from './support/alerts';
 import { button } from './support/controls';
 import { openApp } from './support/openApp';
+import { picturesInside } from './support/picturesInside';
 import { readQrCode } from './support/readQrCode';
 import { API_URL } from './support/settings';
 import { signIn } from './support/signIn';
@@ -13,6 +14,7 @@ import { closeBrowser, withPage } from './support/withPage';
 
 after(closeBrowser);
 
+const QR_NAME = 'Código QR del cupón';
 const PICKER_TEXT = 'Su perfil cuenta con más de un convenio. Por favor, seleccione uno.';
 
 // The demo member holds three agreements and last activated one 45 days ago, so the first
@@ -54,6 +56,8 @@ test(
         .locator('xpath=following-sibling::*[1]')
         .locator('svg');
       assert.equal(await readQrCode(productCode), qrcode);
+      // To a screen reader the code is one named picture, with nothing inside it.
+      assert.deepEqual(await picturesInside(page, QR_NAME), [[]]);
 
       // The product's own "Historial" comes before the bottom bar's in the page.
       await button(page, 'Historial').first().click();
@@ -66,8 +70,9 @@ test(
       // The coupon sheet of the frame rises with the code; a tap above it lets it go.
       const closeSheet = button(page, 'Cerrar código QR');
       await closeSheet.waitFor();
-      const sheet = page.getByRole('dialog', { name: 'Código QR del cupón', exact: true });
+      const sheet = page.getByRole('dialog', { name: QR_NAME, exact: true });
       assert.equal(await readQrCode(sheet.locator('svg')), qrcode);
+      assert.deepEqual(await picturesInside(page, QR_NAME), [[]]);
       await closeSheet.click({ position: { x: 195, y: 1700 } });
       await closeSheet.waitFor({ state: 'detached' });
     }),

@@ -1,8 +1,8 @@
-import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createQueryClient } from './queryClient';
+import { queryClientOf } from './appQueryClient';
+import { createDataLayer, DataProvider } from './DataProvider';
 import { useViewQuery, type ViewQueryOptions } from './useViewQuery';
 
 type Reply = { settle: (reply: string | Error) => void };
@@ -24,9 +24,10 @@ function request() {
 }
 
 function renderView(options: Omit<ViewQueryOptions<string>, 'queryKey'>) {
-  const client = createQueryClient();
+  const layer = createDataLayer();
+  const client = queryClientOf(layer);
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    <DataProvider layer={layer}>{children}</DataProvider>
   );
   const view = () =>
     renderHook(() => useViewQuery({ queryKey: ['lista'], ...options }), { wrapper });

@@ -3,7 +3,10 @@ import { useCallback, useState } from 'react';
 
 import type { Reloadable } from '../ui/controls/Reloadable';
 
+import { useAppQueryClient } from './appQueryClient';
+import { markLoadSent } from './sendOrder';
 import { showFailureAlert } from './showFailureAlert';
+import { useVisit } from './VisitScope';
 
 export type ViewQueryOptions<T> = {
   /** What the request sends: its operation and its arguments. */
@@ -13,7 +16,7 @@ export type ViewQueryOptions<T> = {
   /**
    * What the reply does beyond the view (a write to the shared state): once for each reply, also
    * after the view was left, unless the query was cancelled meanwhile (by a change that makes
-   * the reply old, or by the end of the session).
+   * the reply old) or the member session it was sent in has ended.
    */
   onReply?: (data: T) => void;
   /** How a failure is told; the usual "Lo siento" unless given. */
@@ -29,12 +32,13 @@ export type ViewQuery<T> = Reloadable & {
   isLoading: boolean;
 };
 
-let visits = 0;
+let loads = 0;
 
 /**
- * The request a view sends when it opens, as a query of the app's query client. Each visit of
- * the view has a query of its own: it sends its own request rather than wait for one of an
- * earlier visit, and a reply that comes after the view was left reaches no screen. The failure
+ * The request a view sends when it opens, as a query of the app's query client. Each use of it
+ * in each visit has a query of its own, keyed by the visit: it sends its own request rather
+ * than wait for one of an earlier visit, a reply that comes after the view was left reaches no
+ * screen, and a change the visit sends finds its list (`useSend`). The failure
  * alert is told inside the request, so it shows once for each failed request, wherever the
  * member has gone meanwhile and even when the query's result is no longer wanted: no request
  * is ever cancelled, only its result.
@@ -47,21 +51,36 @@ export function useViewQuery<T>({
   enabled,
   notifyOnChangeProps,
 }: ViewQueryOptions<T>): ViewQuery<T> {
-  const [visit] = useState(() => ++visits);
-  const { data, isLoading, isError, isRefetching, refetch } = useQuery({
-    queryKey: [...queryKey, { visit }],
-    queryFn: async ({ client, queryKey: key }) => {
-      try {
-        return await queryFn(client.getQueryData<T>(key));
-      } catch (error) {
-        onFailure(error);
-        throw error;
-      }
+  const client = useAppQueryClient();
+  const visit = useVisit();
+  const [load] = useState(() => ++loads);
+  const session = visit?.session;
+  const { data, isLoading, isError, isRefetching, refetch } = useQuery(
+    {
+      queryKey: [...queryKey, { visit: visit?.id, load }],
+      queryFn: async ({ client: queries, queryKey: key }) => {
+        const query = queries.getQueryCache().find({ queryKey: key, exact: true });
+        if (query) markLoadSent(query);
+        try {
+          return await queryFn(queries.getQueryData<T>(key));
+        } catch (error) {
+          onFailure(error);
+          throw error;
+        }
+      },
+      meta: onReply
+        ? {
+            onReply: (reply: T) => {
+              // An ended session writes nothing into the next member's.
+              if (!session?.hasEnded) onReply(reply);
+            },
+          }
+        : undefined,
+      enabled,
+      notifyOnChangeProps,
     },
-    meta: onReply ? { onReply } : undefined,
-    enabled,
-    notifyOnChangeProps,
-  });
+    client,
+  );
 
   // One request at a time: a pull while one is under way joins it instead of sending another.
   const refresh = useCallback(() => void refetch({ cancelRefetch: false }), [refetch]);

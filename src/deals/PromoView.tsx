@@ -21,10 +21,10 @@ import { PromoActionButton } from './PromoActionButton';
 /** One product of the selected agreement, and the coupon that redeems it. */
 export function PromoView() {
   const { promo, ticketSelected, setView } = useMainContext();
-  const generation = useQrGeneration();
+  const [code, setCode] = useState('');
+  const sendGeneration = useQrGeneration(setCode);
   const { isRunning: isGenerating, run: generate } = useSingleFlight();
   const [isRequested, setIsRequested] = useState(false);
-  const [code, setCode] = useState('');
   useBrightScreen(isRequested && !isGenerating && code !== '');
 
   const onPress = () => {
@@ -33,13 +33,11 @@ export function PromoView() {
       return;
     }
     setIsRequested(true);
-    void generate(() =>
-      generation.mutateAsync({ ticketId: ticketSelected.id, productId: promo.id }).then(
-        ({ qrcode }) => setCode(qrcode),
-        // Its alert has told the failure; the member may ask again.
-        () => setIsRequested(false),
-      ),
-    );
+    void generate(async () => {
+      const isIssued = await sendGeneration({ ticketId: ticketSelected.id, productId: promo.id });
+      // Its alert has told the failure; the member may ask again.
+      if (!isIssued) setIsRequested(false);
+    });
   };
 
   return (

@@ -1,22 +1,22 @@
-import { type QueryClient, useMutation, useQueryClient } from '@tanstack/react-query';
+import type { QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { isRequestFailure } from '../api/BackendFailure';
-import type { Id, ProfileRecord, PromoRecord, TicketRecord } from '../api/records';
+import type { Id, PromoRecord, TicketRecord } from '../api/records';
 import { backendApi } from '../api/services';
+import { useAppQueryClient } from '../data/appQueryClient';
+import { queryKeys } from '../data/queryKeys';
+import { useProfileLoad } from '../data/sharedRequests';
 import { showFailureAlert } from '../data/showFailureAlert';
 import { showRefusalAlert } from '../data/showRefusalAlert';
+import { useSend } from '../data/useSend';
 import { useViewQuery } from '../data/useViewQuery';
 import { isActivationDue, reverseDateParts } from '../dates/dates';
 import { now } from '../platform/clock';
-import { log } from '../platform/log';
 import { useMainContext } from '../state/MainContext';
 
 import { activeTicketOf } from './activeTicketOf';
 
-const AGREEMENTS = ['ticketsCorp', 'userTicketsCorp'];
-const PROFILE = ['user', 'getProfile'];
-const productsOf = (ticketId: Id) => ['ticketsCorp', 'productsUserTicketCorp', ticketId];
+const AGREEMENTS = queryKeys.ticketsCorp.userTicketsCorp();
 
 type Agreements = {
   /** What the monthly choice lists. */
@@ -34,7 +34,7 @@ const hasAgreement = (id: Id | undefined): id is Id => id !== undefined && id !=
 /** The carousel's products again, when it shows an agreement's; one request at a time. */
 function refreshProducts(queryClient: QueryClient, ticketId: Id) {
   return queryClient.refetchQueries(
-    { queryKey: productsOf(ticketId), type: 'active' },
+    { queryKey: queryKeys.ticketsCorp.productsUserTicketCorp(ticketId), type: 'active' },
     { cancelRefetch: false },
   );
 }
@@ -47,7 +47,7 @@ function refreshProducts(queryClient: QueryClient, ticketId: Id) {
 export function useDealsLoads() {
   const { ticketSelected, setTicketSelected, setExpirationDateActiveTicketCorp, setUser } =
     useMainContext();
-  const queryClient = useQueryClient();
+  const queryClient = useAppQueryClient();
 
   const agreements = useViewQuery<Agreements>({
     queryKey: AGREEMENTS,
@@ -67,11 +67,7 @@ export function useDealsLoads() {
       setExpirationDateActiveTicketCorp(reverseDateParts(active.finish_date));
     },
   });
-  const profile = useViewQuery<ProfileRecord>({
-    queryKey: PROFILE,
-    queryFn: () => backendApi.user.getProfile(),
-    onReply: setUser,
-  });
+  const profile = useProfileLoad(setUser);
 
   const ticketId = ticketSelected.id;
   const { refresh: refreshAgreements } = agreements;
@@ -93,16 +89,15 @@ export function useDealsLoads() {
   };
 }
 
-const showProductsFailure = (error: unknown) => {
-  if (isRequestFailure(error)) log('No se pudieron obtener los productos', error);
+const showProductsFailure = (error: unknown) =>
   showRefusalAlert(error, {
+    logText: 'No se pudieron obtener los productos',
     failed: [
       'Error',
       'Error al obtener los productos del convenio. Por favor, recarga la aplicación.',
     ],
     refused: (status, text) => ['Error', `error ${status}: ${text}`],
   });
-};
 
 const NO_PRODUCTS: PromoRecord[] = [];
 
@@ -115,7 +110,7 @@ const NO_PRODUCTS: PromoRecord[] = [];
 export function useAgreementProducts(ticketId: Id | undefined) {
   const id = hasAgreement(ticketId) ? ticketId : '';
   const { data, isLoading, hasFailed } = useViewQuery({
-    queryKey: productsOf(id),
+    queryKey: queryKeys.ticketsCorp.productsUserTicketCorp(id),
     queryFn: () => backendApi.ticketsCorp.productsUserTicketCorp(id),
     onFailure: showProductsFailure,
     enabled: id !== '',
@@ -125,41 +120,42 @@ export function useAgreementProducts(ticketId: Id | undefined) {
   return { products: data ?? shown, isLoading, hasFailed };
 }
 
-const showActivationFailure = (error: unknown) => {
-  if (isRequestFailure(error)) log('No se pudo activar el convenio', error);
+const showActivationFailure = (error: unknown) =>
   showRefusalAlert(error, {
+    logText: 'No se pudo activar el convenio',
     failed: ['Error', 'Lo siento, ocurrió un error, intenta de nuevo o recarga la aplicación.'],
     refused: (status, text) => [`Error ${status}:`, `${text}. Por favor, intenta nuevamente.`],
   });
-};
 
 /**
- * The monthly activation of the chosen agreement. Once the backend agrees, an agreements reply
- * still on its way is old: it is dropped, so it brings back neither the monthly choice nor the
- * agreement active before. The expiry date is left to the next load of the view.
+ * The monthly activation of the chosen agreement. Once the backend agrees, an agreements load
+ * that left before it is old: it is dropped, so it brings back neither the monthly choice nor
+ * the agreement active before. The expiry date is left to the next load of the view.
  */
 export function useActivation() {
-  const queryClient = useQueryClient();
   const { setTicketSelected } = useMainContext();
-  return useMutation({
+  return useSend({
     mutationFn: (ticket: TicketRecord) => backendApi.ticketsCorp.activateTicketCorp(ticket.id),
-    onSuccess: async (_, ticket) => {
-      await queryClient.cancelQueries({ queryKey: AGREEMENTS });
-      queryClient.setQueriesData<Agreements>(
-        { queryKey: AGREEMENTS },
-        (agreements) => agreements && { ...agreements, isActivationDue: false },
-      );
+    onSuccess: async (_, ticket, sent) => {
+      await sent.changeList<Agreements>(AGREEMENTS, (agreements) => ({
+        ...agreements,
+        isActivationDue: false,
+      }));
       setTicketSelected(ticket);
     },
     onError: showActivationFailure,
   });
 }
 
-/** The coupon of a product under the selected agreement: its code, to draw as a QR code. */
-export function useQrGeneration() {
-  return useMutation({
+/**
+ * The coupon of a product under the selected agreement; `onCode` takes its code, to draw as a
+ * QR code.
+ */
+export function useQrGeneration(onCode: (qrcode: string) => void) {
+  return useSend({
     mutationFn: ({ ticketId, productId }: { ticketId: Id; productId: Id }) =>
       backendApi.codesqr.generateQR(ticketId, productId),
+    onSuccess: ({ qrcode }) => onCode(qrcode),
     onError: showFailureAlert,
   });
 }

@@ -9,7 +9,7 @@ import { useActivation } from './dealsRequests';
 /** The agreement chosen in the monthly choice, and its activation, one at a time. */
 export function useAgreementActivation() {
   const [chosen, setChosen] = useState<TicketRecord | undefined>(undefined);
-  const activation = useActivation();
+  const activate = useActivation();
   const { isRunning: isSending, run: submit } = useSingleFlight();
 
   const accept = () =>
@@ -18,8 +18,7 @@ export function useAgreementActivation() {
         showAlert('Error', 'Por favor, selecciona un convenio.');
         return;
       }
-      // The activation tells its own failure.
-      await activation.mutateAsync(chosen).catch(() => undefined);
+      await activate(chosen);
     });
 
   return { chosen, choose: setChosen, isSending, accept };

@@ -8,9 +8,9 @@ import { cappedFontSize } from '../theme/typeScale';
 import { IconButton } from '../ui/controls/IconButton';
 import { Layer } from '../ui/overlays/Layer';
 
-import { views } from './views';
+import { viewRows } from './views';
 
-const buttons = Object.entries(views).flatMap(([id, { tab }]) => (tab ? [{ id, ...tab }] : []));
+const buttons = viewRows.flatMap(([id, { tab }]) => (tab ? [{ id, ...tab }] : []));
 
 type Props = { withSearch: boolean };
 

@@ -28,7 +28,7 @@ describe('bottom bar', () => {
     ['profile', 'Mi Perfil', false],
     ['history', 'Historial', false],
     ['notifications', 'Mensajes', false],
-  ])('in %s highlights %s; search strip shown: %s', (view, active, hasStrip) => {
+  ] as const)('in %s highlights %s; search strip shown: %s', (view, active, hasStrip) => {
     renderFrame({ view });
     for (const [index, label] of barLabels.entries()) {
       const isActive = label === active;
@@ -75,7 +75,7 @@ describe('side menu', () => {
     ['Mi Perfil', 'deals', 'profile'],
     ['Historial', 'deals', 'history'],
     ['Mensajes', 'profile', 'notifications'],
-  ])('"%s" from %s shows %s and slides the menu away', (label, from, to) => {
+  ] as const)('"%s" from %s shows %s and slides the menu away', (label, from, to) => {
     const frame = renderFrame({ view: from });
     openMenu();
     wait(300);

@@ -1,8 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { encodeBase64 } from '../api/base64';
+import { useMemberSessionEnd } from '../data/useMemberSessionEnd';
 import { alertsFake } from '../platform/alerts.fake';
 import { press } from '../test/controls';
 import { fakeBackend, httpError, ok, refused } from '../test/fakeBackend';
@@ -14,12 +14,12 @@ import { MainFrame } from './MainFrame';
 const defaultAvatar = require('../../assets/Avatar.webp');
 const photoAddress = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQ==';
 const avatar = () => screen.getByLabelText('Foto de perfil');
-// Signing out drops the replies on their way, as the end of every session does.
+// Signing out ends the member session, which drops the replies on their way.
 function FrameUntilSignOut() {
   const [isSignedIn, setIsSignedIn] = useState(true);
-  const queryClient = useQueryClient();
+  const endMemberSession = useMemberSessionEnd();
   const signOut = () => {
-    void queryClient.cancelQueries();
+    endMemberSession();
     setIsSignedIn(false);
   };
   return isSignedIn ? <MainFrame withSearch={false} onSignOut={signOut} /> : null;

@@ -5,6 +5,7 @@ import { RUT_KEY, TOKEN_KEY } from '../api/SessionStore';
 import { backHandlerFake } from '../platform/backHandler.fake';
 import { secureStorageFake } from '../platform/secureStorage.fake';
 import { LOGOUT_WAIT_MS } from '../session/useSignOut';
+import type { ViewId } from '../state/ViewId';
 import { installBrowserHistory } from '../test/browserHistory';
 import { dropped, fakeBackend, httpError, ok } from '../test/fakeBackend';
 import { renderApp } from '../test/render';
@@ -70,8 +71,10 @@ jest.mock('../search/SearchResultsView', () => ({
 
 const loads = () => fakeBackend.sent('GET /userInfo').length;
 
+/** The main area as a login opens it, in a member session of its own. */
 async function openMain(values = {}) {
   const app = renderApp(values);
+  app.sessions().begin();
   act(() => app.navigationRef.navigate('Main'));
   await waitFor(() => expect(loads()).toBe(1));
   return app;
@@ -109,7 +112,7 @@ it('builds the view anew on a switch and keeps it when the same view is chosen',
 
 it('shows an empty content area for an unknown view', async () => {
   const app = await openMain();
-  act(() => app.context().setView('elsewhere'));
+  act(() => app.context().setView('elsewhere' as ViewId));
   expect(screen.queryByText(/^view /)).toBeNull();
   expect(screen.getByText('sign out')).toBeTruthy();
 });
@@ -122,7 +125,14 @@ describe('every system back action', () => {
     ["iOS's swipe from the edge", (app) => app.navigationRef.dispatch(StackActions.pop())],
     ["the browser's back button", () => browser.back()],
   ];
-  const views = ['profile', 'history', 'notifications', 'promo', 'searchResults', 'deals'];
+  const views: ViewId[] = [
+    'profile',
+    'history',
+    'notifications',
+    'promo',
+    'searchResults',
+    'deals',
+  ];
 
   it.each(paths.flatMap(([path, act]) => views.map((view) => [path, view, act] as const)))(
     '%s in %s returns to deals and stays in the app',
@@ -222,6 +232,7 @@ describe('a sign-out that the backend does not end in time', () => {
 
     // The member signs in again before the old reply arrives.
     secureStorageFake.items.set(TOKEN_KEY, 'tk-2');
+    app.sessions().begin();
     act(() => app.context().setTicketSelected(signedInValues.ticketSelected));
     act(() => app.navigationRef.navigate('Main'));
     await act(() => late.release(ok()));
@@ -242,6 +253,7 @@ describe('a sign-out that the backend does not end in time', () => {
     expect(app.route()).toBe('SignIn');
 
     secureStorageFake.items.set(TOKEN_KEY, 'tk-2');
+    app.sessions().begin();
     act(() => app.context().setTicketSelected(signedInValues.ticketSelected));
     act(() => app.navigationRef.navigate('Main'));
     await wait(LOGOUT_WAIT_MS);

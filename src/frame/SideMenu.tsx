@@ -12,9 +12,9 @@ import { TextButton } from '../ui/controls/TextButton';
 import { useSlide } from '../ui/motion/useSlide';
 import { DimmingOverlay } from '../ui/overlays/DimmingOverlay';
 
-import { views } from './views';
+import { viewRows } from './views';
 
-const entries = Object.entries(views).flatMap(([id, { menuLabel }]) =>
+const entries = viewRows.flatMap(([id, { menuLabel }]) =>
   menuLabel ? [{ id, label: menuLabel }] : [],
 );
 

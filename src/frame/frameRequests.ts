@@ -1,4 +1,5 @@
 import { backendApi } from '../api/services';
+import { queryKeys } from '../data/queryKeys';
 import { useViewQuery } from '../data/useViewQuery';
 import { useMainContext } from '../state/MainContext';
 
@@ -10,7 +11,7 @@ import { useMainContext } from '../state/MainContext';
 export function useProfilePhotoLoad(): void {
   const { setProfilePhoto } = useMainContext();
   useViewQuery({
-    queryKey: ['user', 'getPhoto'],
+    queryKey: queryKeys.user.getPhoto(),
     queryFn: () => backendApi.user.getPhoto(),
     onReply: (address) => {
       if (address !== '') setProfilePhoto(address);

@@ -6,6 +6,7 @@ import { HistoryView } from '../history/HistoryView';
 import { NotificationsView } from '../notifications/NotificationsView';
 import { ProfileView } from '../profile/ProfileView';
 import { SearchResultsView } from '../search/SearchResultsView';
+import type { ViewId } from '../state/ViewId';
 import {
   HistoryIcon,
   HistoryIconActive,
@@ -58,15 +59,18 @@ const rows = {
   },
   promo: { Component: PromoView, scrollsItself: false, withSearch: false },
   searchResults: { Component: SearchResultsView, scrollsItself: true, withSearch: false },
-} satisfies Record<string, ViewRow>;
-
-/** The id of a view: what the shared `view` holds to show it. */
-export type ViewId = keyof typeof rows;
+} satisfies Record<ViewId, ViewRow>;
 
 /** Every view of the main frame, by its id. */
 export const views: Record<ViewId, ViewRow> = rows;
 
-/** The row of the view `id`; none for a text that names no view. */
+/** The views with their ids, in the rows' order: the side menu's and the bottom bar's. */
+export const viewRows = Object.entries(views) as [ViewId, ViewRow][];
+
+/**
+ * The row of the view `id`; none for any other value, which the type keeps out, but which
+ * leaves the content area empty should one ever come.
+ */
 export function viewOf(id: string): ViewRow | undefined {
   return Object.prototype.hasOwnProperty.call(views, id) ? views[id as ViewId] : undefined;
 }

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { CouponRecord } from '../api/records';
 import { backendApi } from '../api/services';
+import { queryKeys } from '../data/queryKeys';
 import { useViewQuery } from '../data/useViewQuery';
 import { EXPIRED, remainingDays } from '../dates/dates';
 import { now } from '../platform/clock';
@@ -36,7 +37,7 @@ export function useCoupons() {
     refresh,
     ...load
   } = useViewQuery({
-    queryKey: ['codesqr', 'getQRs', ticketId],
+    queryKey: queryKeys.codesqr.getQRs(ticketId),
     queryFn: async () => withRemainingDays(await backendApi.codesqr.getQRs(ticketId)),
   });
 

@@ -1,17 +1,20 @@
-import { useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { BackendFailure } from '../api/BackendFailure';
 import type { Id, NotificationRecord } from '../api/records';
 import { backendApi } from '../api/services';
+import { useAppQueryClient } from '../data/appQueryClient';
+import { queryKeys } from '../data/queryKeys';
+import type { Sent } from '../data/sendOptions';
 import { showFailureAlert } from '../data/showFailureAlert';
+import { useSend } from '../data/useSend';
 import { useViewQuery } from '../data/useViewQuery';
 import { log } from '../platform/log';
 
 import { idList, READ, UNREAD, withoutIds, withStatus } from './notificationsReducer';
 
-const MESSAGES = ['notifications', 'getNotifications'];
-const MARK_READ = ['notifications', 'editNotifications', READ];
+const MESSAGES = queryKeys.notifications.getNotifications();
+const MARK_READ = queryKeys.notifications.editNotifications(READ);
 
 export type Messages = {
   list: readonly NotificationRecord[];
@@ -34,41 +37,25 @@ export function useMessages() {
 
 type ListChange = (list: readonly NotificationRecord[]) => readonly NotificationRecord[];
 
-/**
- * Applies a change the backend has agreed to: a load still on its way was sent before it and
- * brings the list without it, so that load is dropped first.
- */
-function useListChange() {
-  const queryClient = useQueryClient();
-  return useCallback(
-    async (change: ListChange) => {
-      await queryClient.cancelQueries({ queryKey: MESSAGES });
-      queryClient.setQueriesData<Messages>(
-        { queryKey: MESSAGES },
-        (messages) => messages && { ...messages, list: change(messages.list) },
-      );
-    },
-    [queryClient],
-  );
-}
+/** A change the backend has agreed to, applied to the messages of the visit that sent it. */
+const changeMessages = (sent: Sent, change: ListChange) =>
+  sent.changeList<Messages>(MESSAGES, (messages) => ({ ...messages, list: change(messages.list) }));
 
 /** Marks the selected messages as unread. */
 export function useMarkUnread() {
-  const changeList = useListChange();
-  return useMutation({
+  return useSend({
     mutationFn: (ids: readonly Id[]) =>
       backendApi.notifications.editNotifications(idList(ids), UNREAD),
-    onSuccess: (_, ids) => changeList((list) => withStatus(list, ids, UNREAD)),
+    onSuccess: (_, ids, sent) => changeMessages(sent, (list) => withStatus(list, ids, UNREAD)),
     onError: showFailureAlert,
   });
 }
 
 /** Deletes the selected messages. */
 export function useDeleteNotifications() {
-  const changeList = useListChange();
-  return useMutation({
+  return useSend({
     mutationFn: (ids: readonly Id[]) => backendApi.notifications.deleteNotifications(idList(ids)),
-    onSuccess: (_, ids) => changeList((list) => withoutIds(list, ids)),
+    onSuccess: (_, ids, sent) => changeMessages(sent, (list) => withoutIds(list, ids)),
     onError: showFailureAlert,
   });
 }
@@ -79,12 +66,11 @@ export function useDeleteNotifications() {
  * diagnostic log, and the message is marked again at its next opening.
  */
 export function useMarkRead() {
-  const queryClient = useQueryClient();
-  const changeList = useListChange();
-  const { mutate } = useMutation({
+  const queryClient = useAppQueryClient();
+  const send = useSend({
     mutationKey: MARK_READ,
     mutationFn: (id: Id) => backendApi.notifications.editNotifications(String(id), READ),
-    onSuccess: (_, id) => changeList((list) => withStatus(list, [id], READ)),
+    onSuccess: (_, id, sent) => changeMessages(sent, (list) => withStatus(list, [id], READ)),
     onError: (error) =>
       log(
         'No se pudo marcar el mensaje como leído',
@@ -100,8 +86,8 @@ export function useMarkRead() {
         mutationKey: MARK_READ,
         predicate: (mutation) => mutation.state.variables === record.id,
       });
-      if (isMarking === 0) mutate(record.id);
+      if (isMarking === 0) void send(record.id);
     },
-    [queryClient, mutate],
+    [queryClient, send],
   );
 }

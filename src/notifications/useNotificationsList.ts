@@ -23,8 +23,8 @@ export function useNotificationsList() {
   if (listLoad !== undefined && listLoad !== state.load)
     dispatch({ type: 'loaded', load: listLoad });
 
-  const { mutateAsync: markUnreadIds } = useMarkUnread();
-  const { mutateAsync: deleteIds } = useDeleteNotifications();
+  const markUnreadIds = useMarkUnread();
+  const deleteIds = useDeleteNotifications();
   const { isRunning: isSending, run: send } = useSingleFlight();
   // A second tap on an icon before its confirmation is up must not open a second one; the
   // confirmation's flight ends with either of its buttons.
@@ -35,7 +35,7 @@ export function useNotificationsList() {
   const selectedIds = useMemo(() => new Set(state.selection), [state.selection]);
 
   const confirm = useCallback(
-    (title: string, text: string, request: () => Promise<unknown>) => {
+    (title: string, text: string, request: () => Promise<boolean>) => {
       if (!startConfirming()) return;
       showAlert(title, text, [
         { text: 'Cancelar', style: 'cancel', onPress: endConfirming },
@@ -43,13 +43,10 @@ export function useNotificationsList() {
           text: 'Aceptar',
           onPress: () => {
             endConfirming();
-            void send(() =>
-              request().then(
-                () => dispatch({ type: 'selectionDone' }),
-                // The request has told its failure; the selection stays for another try.
-                () => undefined,
-              ),
-            );
+            void send(async () => {
+              // A failure has been told; the selection stays for another try.
+              if (await request()) dispatch({ type: 'selectionDone' });
+            });
           },
         },
       ]);

@@ -123,10 +123,15 @@ it('after "OK" wipes the store, resets the shared values and shows the sign-in s
   expect(shared).toMatchObject(signedOutValues);
 });
 
-it('reads the RUT once, however often the password changes, and sends the last edit', async () => {
+it('reads the RUT anew at each change of the password, and sends the last edit', async () => {
   const reads = jest.spyOn(secureStorage, 'getItem');
+  // The store cannot be read as the popup opens and at the first change: the next change reads
+  // it again.
+  secureStorageFake.failReads();
   await openDeletion();
   type(FIELD, 'c');
+  await act(async () => undefined);
+  secureStorageFake.failReads(false);
   type(FIELD, 'cl');
   type(FIELD, 'cla');
   await act(async () => undefined);
@@ -135,5 +140,5 @@ it('reads the RUT once, however often the password changes, and sends the last e
 
   await waitFor(() => expect(deletions()).toHaveLength(1));
   expect(deletions()[0].form).toMatchObject({ userid: '11.111.111-1', pass: 'Y2xh' });
-  expect(reads.mock.calls.filter(([key]) => key === RUT_KEY)).toHaveLength(1);
+  expect(reads.mock.calls.filter(([key]) => key === RUT_KEY)).toHaveLength(3);
 });

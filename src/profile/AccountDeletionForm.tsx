@@ -1,7 +1,8 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { readMemberRut } from '../session/readMemberRut';
 import { useEndSession } from '../session/useEndSession';
-import { useMemberRut } from '../session/useMemberRut';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
@@ -19,11 +20,17 @@ type Props = { onClose: () => void };
 
 export function AccountDeletionForm({ onClose }: Props) {
   const { data, onChange, tried, setTried, isSending, submit } = useFormState({ password: '' });
-  // Never typed: the RUT of the session's login.
-  const userid = useMemberRut();
+  // Never typed: the RUT of the session's login, read anew at each change of the password (the
+  // reads end in the order they start, so the last change's read is the one kept). The field
+  // shows each keystroke at once, so nothing typed waits for the store.
+  const [userid, setUserid] = useState('');
+  const onPasswordChange = (name: string, text: string) => {
+    onChange(name, text);
+    void readMemberRut().then(setUserid);
+  };
   // Sign-out's reset without its request: the next member must not inherit this one's photo.
   const endSession = useEndSession();
-  const { mutateAsync: sendDeletion } = useAccountDeletion(endSession);
+  const sendDeletion = useAccountDeletion(endSession);
   const isPasswordWrong = isBlank(data.password);
 
   const confirm = () =>
@@ -32,8 +39,7 @@ export function AccountDeletionForm({ onClose }: Props) {
         setTried(true);
         return;
       }
-      // The deletion tells its own outcome.
-      await sendDeletion({ userid, password: data.password }).catch(() => undefined);
+      await sendDeletion({ userid, password: data.password });
     });
 
   const fieldAt = useFieldChain(1, confirm);
@@ -45,7 +51,7 @@ export function AccountDeletionForm({ onClose }: Props) {
           label="Ingresa tu Contraseña para dar la baja de tu cuenta."
           name="password"
           value={data.password}
-          onChange={onChange}
+          onChange={onPasswordChange}
           isError={tried && isPasswordWrong}
           password
           {...autofill.currentPassword}

@@ -19,7 +19,7 @@ export function PasswordChangeForm({ onClose }: Props) {
     passwordNew: '',
     passwordNew2: '',
   });
-  const { mutateAsync: sendChange } = usePasswordChange(onClose);
+  const sendChange = usePasswordChange(onClose);
   // Passwords are compared and sent exactly as typed; only blankness ignores spaces.
   const isOldWrong = isBlank(data.passwordOld);
   const isNewWrong = isBlank(data.passwordNew);
@@ -32,10 +32,8 @@ export function PasswordChangeForm({ onClose }: Props) {
         setTried(true);
         return;
       }
-      // The change tells its own outcome, and closes the popup once it is done.
-      await sendChange({ current: data.passwordOld, next: data.passwordNew }).catch(
-        () => undefined,
-      );
+      // The change closes the popup once it is done.
+      await sendChange({ current: data.passwordOld, next: data.passwordNew });
     });
 
   const fieldAt = useFieldChain(3, change);

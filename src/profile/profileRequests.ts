@@ -1,34 +1,20 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { isRequestFailure } from '../api/BackendFailure';
-import type { ProfileRecord } from '../api/records';
 import { backendApi } from '../api/services';
 import { showFailureAlert } from '../data/showFailureAlert';
 import { showRefusalAlert } from '../data/showRefusalAlert';
-import { useViewQuery } from '../data/useViewQuery';
+import { useSend } from '../data/useSend';
 import { showAlert } from '../platform/alerts';
 import { imagePicker } from '../platform/imagePicker';
-import { log } from '../platform/log';
 import type { PickedFile } from '../platform/types';
 import { useMainContext } from '../state/MainContext';
-
-/** The member's profile, asked for once as the form opens; its reply fills the form. */
-export function useContactDataLoad(onLoaded: (profile: ProfileRecord) => void) {
-  return useViewQuery({
-    queryKey: ['user', 'getProfile'],
-    queryFn: () => backendApi.user.getProfile(),
-    onReply: onLoaded,
-  });
-}
 
 type ContactData = { email: string; birthday: string; cellphone: string };
 
 /** Sends the three editable fields; the form keeps what it shows, nothing is loaded again. */
 export function useContactDataUpdate() {
-  return useMutation({
+  return useSend({
     mutationFn: ({ email, birthday, cellphone }: ContactData) =>
       backendApi.user.editProfile(email, birthday, cellphone),
-    onSuccess: () => showAlert('Editar usuario', 'Se ha editado el usuario satisfactoriamente.'),
+    tell: () => showAlert('Editar usuario', 'Se ha editado el usuario satisfactoriamente.'),
     onError: showFailureAlert,
   });
 }
@@ -37,25 +23,28 @@ type PasswordChange = { current: string; next: string };
 
 /** Changes the password; `onChanged` closes the popup before the confirmation shows. */
 export function usePasswordChange(onChanged: () => void) {
-  return useMutation({
+  return useSend({
     mutationFn: ({ current, next }: PasswordChange) =>
       backendApi.user.changePassword(current, next),
-    onSuccess: () => {
-      onChanged();
-      showAlert('Cambiar contraseña', 'La contraseña se ha cambiado correctamente.');
-    },
+    onSuccess: onChanged,
+    tell: () => showAlert('Cambiar contraseña', 'La contraseña se ha cambiado correctamente.'),
     onError: showFailureAlert,
   });
 }
 
 type Deletion = { userid: string; password: string };
 
-/** Deletes the account; the backend's message is shown, and its "OK" runs `onDeleted`. */
+/**
+ * Deletes the account; the backend's message is shown, and its "OK" runs `onDeleted`, unless
+ * the member session has ended meanwhile (a sign-out that was waiting for its logout).
+ */
 export function useAccountDeletion(onDeleted: () => void) {
-  return useMutation({
+  return useSend({
     mutationFn: ({ userid, password }: Deletion) => backendApi.user.deleteAccount(userid, password),
-    onSuccess: ({ message }) =>
-      showAlert('Eliminar cuenta', message, [{ text: 'OK', onPress: onDeleted }]),
+    tell: ({ message }, _, sent) =>
+      showAlert('Eliminar cuenta', message, [
+        { text: 'OK', onPress: () => sent.whileSessionLasts(onDeleted) },
+      ]),
     onError: showFailureAlert,
   });
 }
@@ -66,20 +55,17 @@ export function useAccountDeletion(onDeleted: () => void) {
  */
 export function usePhotoUpdate() {
   const { setProfilePhoto } = useMainContext();
-  return useMutation({
+  return useSend({
     mutationFn: async (file: PickedFile) =>
       backendApi.user.updatePhoto(await imagePicker.readAsDataUrl(file)),
-    onSuccess: (_, file) => {
-      showAlert('Editar perfil', 'Foto de perfil actualizada satisfactoriamente.');
-      setProfilePhoto(file.uri);
-    },
-    onError: (error) => {
-      if (isRequestFailure(error)) log('Error al actualizar la foto de perfil', error);
-      // The photo's alerts have a title only.
+    onSuccess: (_, file) => setProfilePhoto(file.uri),
+    tell: () => showAlert('Editar perfil', 'Foto de perfil actualizada satisfactoriamente.'),
+    // The photo's alerts have a title only.
+    onError: (error) =>
       showRefusalAlert(error, {
+        logText: 'Error al actualizar la foto de perfil',
         failed: ['Error al actualizar la foto de perfil'],
         refused: (status, text) => [`error ${status}: ${text}`],
-      });
-    },
+      }),
   });
 }

@@ -1,11 +1,12 @@
 import { isValidEmail } from '../../common/isValidEmail';
 import { isValidPhone } from '../../common/isValidPhone';
 import type { ProfileRecord } from '../api/records';
+import { useProfileLoad } from '../data/sharedRequests';
 import { formatPickedDate, reverseDateParts } from '../dates/dates';
 import { showAlert } from '../platform/alerts';
 import { useFormState } from '../ui/forms/useFormState';
 
-import { useContactDataLoad, useContactDataUpdate } from './profileRequests';
+import { useContactDataUpdate } from './profileRequests';
 
 const emptyProfile: ProfileRecord = {
   name: '',
@@ -19,8 +20,9 @@ const emptyProfile: ProfileRecord = {
 /** The member's profile, loaded once per visit, with the update of its three editable fields. */
 export function useContactData() {
   const { data, setData, onChange, isSending, submit } = useFormState(emptyProfile);
-  const { isLoading } = useContactDataLoad(setData);
-  const { mutateAsync: sendUpdate } = useContactDataUpdate();
+  // Its reply fills the form.
+  const { isLoading } = useProfileLoad(setData);
+  const sendUpdate = useContactDataUpdate();
 
   const pickBirthday = (date: Date) => onChange('birthday', formatPickedDate(date));
 
@@ -36,10 +38,7 @@ export function useContactData() {
         return;
       }
       const { email, cellphone } = data;
-      // The update tells its own outcome.
-      await sendUpdate({ email, birthday: reverseDateParts(data.birthday), cellphone }).catch(
-        () => undefined,
-      );
+      await sendUpdate({ email, birthday: reverseDateParts(data.birthday), cellphone });
     });
 
   return { data, onChange, pickBirthday, isBusy: isLoading || isSending, update };

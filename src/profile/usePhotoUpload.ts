@@ -17,7 +17,7 @@ export function hasImageExtension(name: string): boolean {
 
 /** Picks a picture from the gallery or the camera and makes it the member's photo. */
 export function usePhotoUpload(close: () => void) {
-  const { mutateAsync: sendPhoto } = usePhotoUpdate();
+  const sendPhoto = usePhotoUpdate();
   const [isUploading, setIsUploading] = useState(false);
   // A second tap while a picker is open or an upload runs must not start another one.
   const { run } = useSingleFlight();
@@ -31,8 +31,7 @@ export function usePhotoUpload(close: () => void) {
       return;
     }
     setIsUploading(true);
-    // The upload tells its own outcome.
-    await sendPhoto(file).catch(() => undefined);
+    await sendPhoto(file);
     setIsUploading(false);
     close();
   }

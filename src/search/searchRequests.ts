@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import type { CategoryRecord, Id } from '../api/records';
 import { backendApi } from '../api/services';
+import { queryKeys } from '../data/queryKeys';
 import { useViewQuery } from '../data/useViewQuery';
 import { useMainContext } from '../state/MainContext';
 
@@ -18,7 +19,7 @@ export function useCategories() {
   const { ticketSelected } = useMainContext();
   const [ticketId] = useState(ticketSelected.id);
   const { data = NO_CATEGORIES, isLoading } = useViewQuery({
-    queryKey: ['categories', 'getCategories', ticketId],
+    queryKey: queryKeys.categories.getCategories(ticketId),
     queryFn: () => backendApi.categories.getCategories(ticketId),
   });
   return { categories: data, isLoading };
@@ -35,7 +36,7 @@ export function useCategoryProducts() {
     categoryId: 'id' in categorySelected ? categorySelected.id : '',
   }));
   const { data = NO_ENTRIES, isLoading } = useViewQuery({
-    queryKey: ['categories', 'getProductsByCategory', ticketId, categoryId],
+    queryKey: queryKeys.categories.getProductsByCategory(ticketId, categoryId),
     queryFn: async () =>
       withLetterHeaders(
         sortByName(await backendApi.categories.getProductsByCategory(ticketId, categoryId)),

@@ -1,11 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { sessionStore } from '../api/services';
+import { useMemberSessionEnd } from '../data/useMemberSessionEnd';
 import { initialMainValues, type MainValues, setterOf, useMainContext } from '../state/MainContext';
-import type { RootStackParamList } from '../state/navigationTypes';
+import { useRouteNavigation } from '../state/RouteNavigationContext';
 
 /** Every shared value but `view`, which the next login sets, in the order of the initial values. */
 const memberValues = (Object.keys(initialMainValues) as (keyof MainValues)[]).filter(
@@ -13,19 +11,19 @@ const memberValues = (Object.keys(initialMainValues) as (keyof MainValues)[]).fi
 );
 
 /**
- * Leaves the signed-in area: wipes the session store, drops every reply still on its way (its
- * request goes on, but it writes nothing for the next member), puts back the member's shared
- * values to their initial ones and returns to the sign-in screen.
+ * Leaves the signed-in area: ends the member session (what it sent writes nothing more, and
+ * every reply still on its way is dropped), wipes the session store, puts back the member's
+ * shared values to their initial ones and returns to the sign-in screen.
  */
 export function useEndSession(): () => void {
-  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const navigation = useRouteNavigation();
   const context = useMainContext();
-  const queryClient = useQueryClient();
+  const endMemberSession = useMemberSessionEnd();
 
   return useCallback(() => {
+    endMemberSession();
     sessionStore.clearSession();
-    void queryClient.cancelQueries();
     for (const key of memberValues) setterOf(context, key)(initialMainValues[key]);
     navigation.popTo('SignIn');
-  }, [navigation, context, queryClient]);
+  }, [navigation, context, endMemberSession]);
 }

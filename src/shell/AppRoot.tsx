@@ -2,14 +2,15 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { appSettings, originProblem } from '../config/AppSettings';
+import { DataProvider } from '../data/DataProvider';
 import { AlertHost } from '../platform/alerts';
 import { dropStaleBackEntry } from '../platform/backHandler';
 import { initialSafeAreaMetrics } from '../platform/safeAreaMetrics';
+import { MainContextProvider } from '../state/MainContext';
 
-import { AppNavigator } from './AppNavigator';
-import { AppQueryClient } from './AppQueryClient';
 import { ConfigErrorScreen } from './ConfigErrorScreen';
 import { ErrorBoundary } from './ErrorBoundary';
+import { RouteStack } from './RouteStack';
 
 const settingsProblem = originProblem(appSettings.backendOrigin, appSettings.allowsPlainHttp);
 
@@ -21,9 +22,16 @@ export function AppRoot() {
     <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
       <SafeAreaView style={styles.fill}>
         <ErrorBoundary>
-          <AppQueryClient>
-            {settingsProblem ? <ConfigErrorScreen problem={settingsProblem} /> : <AppNavigator />}
-          </AppQueryClient>
+          {settingsProblem ? (
+            <ConfigErrorScreen problem={settingsProblem} />
+          ) : (
+            // The data layer and the shared state live as long as the app, around both routes.
+            <DataProvider>
+              <MainContextProvider>
+                <RouteStack />
+              </MainContextProvider>
+            </DataProvider>
+          )}
         </ErrorBoundary>
       </SafeAreaView>
       <AlertHost />

@@ -6,6 +6,7 @@ import { isValidElement } from 'react';
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
 import type { MainValues } from '../state/MainContext';
+import type { ViewId } from '../state/ViewId';
 import { press, settle } from '../test/controls';
 import type { App, Driver } from '../test/driver';
 import { dropped, fakeBackend, type FakeResponse, httpError, ok } from '../test/fakeBackend';
@@ -47,7 +48,7 @@ const bySideMenu =
   };
 // Popups lie over the bottom bar; here another screen switches the view.
 const bySharedState =
-  (view: string): Leave =>
+  (view: ViewId): Leave =>
   (app) =>
     act(() => app.context().setView(view));
 const bySignOut: Leave = () => {

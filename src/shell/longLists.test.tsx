@@ -21,21 +21,21 @@ afterEach(() => jest.useRealTimers());
 it.each([
   [
     'the coupons',
-    { view: 'history', ticketSelected: gym },
+    { view: 'history' as const, ticketSelected: gym },
     'GET /userCoupons',
     ok({ coupons: many(coupon, (index) => ({ qrcode: `QR-${index}` })) }),
     /^(Quedan \d+ Días|Caducado)$/,
   ],
   [
     'the messages',
-    { view: 'notifications' },
+    { view: 'notifications' as const },
     'GET /userNotifications',
     ok({ notifications: many(unread, (index) => ({ title: `Mensaje ${index + 1}` })) }),
     /^Mensaje \d+$/,
   ],
   [
     'the search results',
-    { view: 'searchResults', ticketSelected: gym, categorySelected: gyms },
+    { view: 'searchResults' as const, ticketSelected: gym, categorySelected: gyms },
     'GET /categoryProductsUserTicketCorp',
     ok({ products: many(dayPass, (index) => ({ name: `Producto ${index + 1}` })) }),
     /^Producto \d+$/,

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { encodeBase64 } from '../api/base64';
 import { alertsFake } from '../platform/alerts.fake';
+import { imagePickerFake } from '../platform/imagePicker.fake';
 import { press, settle, type } from '../test/controls';
 import type { App } from '../test/driver';
 import {
@@ -21,7 +22,9 @@ import {
   gyms,
   normalReplies,
   PASSWORD,
+  PICTURE,
   profile,
+  read,
   RUT,
   TOKEN,
   unread,
@@ -224,4 +227,57 @@ it('deletes the account of the member signed in, not of the one before', async (
   expect(fakeBackend.sent('POST /deleteAccount').map((request) => request.form.userid)).toEqual([
     bruno.rut,
   ]);
+});
+
+it("does not let Ana's late read mark empty Bruno's messages", async () => {
+  renderApp();
+  await signIn(ana);
+  press('Mensajes');
+  await settle();
+  const mark = fakeBackend.hold('POST /userNotificationsStatus');
+  press(unread.title);
+  await settle();
+  await signOut();
+
+  await signIn(bruno);
+  const load = fakeBackend.hold('GET /userNotifications');
+  press('Mensajes');
+  await settle();
+  await act(() => mark.release(ok()));
+  await act(() => load.release(ok({ notifications: [read] })));
+  await settle();
+
+  expect(screen.getByText(read.title)).toBeTruthy();
+  expect(screen.queryByText('No tiene notificaciones')).toBeNull();
+});
+
+it('does not give Bruno the photo Ana uploaded while her sign-out waited', async () => {
+  imagePickerFake.setGalleryResult(PICTURE);
+  const app: App = renderApp();
+  await signIn(ana);
+  await pressInMenu('Mi Perfil');
+  const logout = fakeBackend.hold('POST /logout');
+  await signOut();
+  // The main area stays usable while the logout is on its way.
+  const upload = fakeBackend.hold('POST /updatePhoto');
+  press('Cambiar foto de perfil');
+  press('Escoger de galería...');
+  await settle();
+  await act(() => logout.release(ok()));
+  await settle();
+  expect(app.route()).toBe('SignIn');
+
+  await act(() => upload.release(ok()));
+  await settle();
+  // Her upload's alert still tells her it went through; nothing of it stays for the next member.
+  expect(alertsFake.summary()).toEqual([
+    ['Editar perfil', 'Foto de perfil actualizada satisfactoriamente.'],
+  ]);
+  expect(app.context().profilePhoto).toBe('');
+  act(() => alertsFake.press('OK'));
+  await signIn(bruno);
+  expect(imageAddresses()).not.toContain(PICTURE.uri);
+  expect(screen.getByLabelText('Foto de perfil').props.source).toBe(
+    require('../../assets/Avatar.webp'),
+  );
 });

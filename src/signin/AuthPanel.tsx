@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { space } from '../theme/space';
@@ -16,8 +9,9 @@ import { AuthButton } from './AuthButton';
 import type { AuthMode } from './AuthMode';
 import { BackControl } from './BackControl';
 import { roomForText } from './roomForText';
-import type { SignInFormsHandle } from './SignInForms';
 import { SignInFormsSlot } from './SignInFormsSlot';
+import { useLoginController } from './useLoginController';
+import { useRegisterController } from './useRegisterController';
 import { WelcomeText } from './WelcomeText';
 
 type Props = {
@@ -48,7 +42,10 @@ function moveToDesignTop(top: MotionValue, designTop: number, duration: number) 
   moveTo(top, normalize(designTop), duration);
 }
 
-/** The welcome text with its two buttons, or the login or the registration form. */
+/**
+ * The welcome text with its two buttons, or the login or the registration form. The panel holds
+ * both forms' controllers, so what was typed in one survives a trip back to the welcome.
+ */
 export function AuthPanel({ show, setShow, onLogin }: Props) {
   const [loginTop] = useState(() => createMotionValue(normalize(LOGIN_REST)));
   const [registerTop] = useState(() => createMotionValue(normalize(REGISTER_REST)));
@@ -83,24 +80,18 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
     setShow((current) => (current === 'register' ? 'none' : current));
   };
 
-  const forms = useRef<SignInFormsHandle>(null);
-  const [sending, setSending] = useState({ login: false, registration: false });
-  const onSendingChange = useCallback(
-    (next: typeof sending) =>
-      setSending((current) =>
-        current.login === next.login && current.registration === next.registration ? current : next,
-      ),
-    [],
-  );
-
-  const pressLogin = () => {
-    if (show === 'none') toggleLogin();
-    else forms.current?.submitLogin();
+  const login = useLoginController(onLogin);
+  const registration = useRegisterController(closeRegistration);
+  const submitLogin = () => {
+    if (login.isValidData) void login.callRequest();
+    else login.setTried(true);
   };
-  const pressRegister = () => {
-    if (show === 'none') toggleRegister();
-    else forms.current?.submitRegistration();
+  const submitRegistration = () => {
+    if (registration.isValidData) void registration.callRequest();
+    else registration.setTried(true);
   };
+  const pressLogin = () => (show === 'none' ? toggleLogin() : submitLogin());
+  const pressRegister = () => (show === 'none' ? toggleRegister() : submitRegistration());
 
   const loginButton = (
     <AuthButton
@@ -110,7 +101,7 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
       push={loginPush}
       onLayout={onButtonLayout}
       text="Ingresar"
-      busy={sending.login}
+      busy={login.isSending}
       onPress={pressLogin}
     />
   );
@@ -122,21 +113,21 @@ export function AuthPanel({ show, setShow, onLogin }: Props) {
       push={registerPush}
       onLayout={onButtonLayout}
       text="Registrar"
-      busy={sending.registration}
+      busy={registration.isSending}
       onPress={pressRegister}
     />
   );
-  // The forms stay in the list whichever is shown (and draw nothing under the welcome), so what
-  // was typed in one survives a trip back to the welcome.
+  // The forms stay in the list whichever is shown (and draw nothing under the welcome): in the
+  // browser their code comes as a chunk, asked for once, in the background.
   const formsSlot = (
     <SignInFormsSlot
       key="forms"
       show={show}
-      onLogin={onLogin}
-      onRegistered={closeRegistration}
+      login={login}
+      registration={registration}
+      onSubmitLogin={submitLogin}
+      onSubmitRegistration={submitRegistration}
       onFormLayout={onContentLayout}
-      onSendingChange={onSendingChange}
-      handle={forms}
     />
   );
   // One flat, keyed list: a button that stays across a mode change is moved, not built anew,

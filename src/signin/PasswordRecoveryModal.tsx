@@ -18,7 +18,7 @@ export function PasswordRecoveryModal({ onClose }: Props) {
     rut: '',
     email: '',
   });
-  const { mutateAsync: recover } = usePasswordRecovery(onClose);
+  const recover = usePasswordRecovery(onClose);
 
   const sendRequest = () => {
     if (isBlank(data.rut) || isBlank(data.email)) {
@@ -26,8 +26,8 @@ export function PasswordRecoveryModal({ onClose }: Props) {
       return;
     }
     void submit(async () => {
-      // The request tells its own outcome; the marks go either way.
-      await recover({ rut: data.rut, email: data.email }).catch(() => undefined);
+      // The marks go either way.
+      await recover({ rut: data.rut, email: data.email });
       setTried(false);
     });
   };

@@ -8,8 +8,8 @@ import type { SignInFormsProps } from './SignInForms';
 // through runs with them: the welcome with its two buttons, all that a first visit shows, needs
 // none of it. The chunk is asked for once the page is idle, after its pictures, or at once when
 // a member opens a form first; until it has come the form's place stays empty.
-const BrowserSignInForms = retryableLazy(() =>
-  import('./BrowserSignInForms').then(({ BrowserSignInForms }) => BrowserSignInForms),
+const SignInForms = retryableLazy(() =>
+  import('./SignInForms').then(({ SignInForms }) => SignInForms),
 );
 
 const whenIdle = (callback: () => void): (() => void) => {
@@ -27,7 +27,7 @@ export function SignInFormsSlot(props: SignInFormsProps) {
   if (!isIdle && props.show === 'none') return null;
   return (
     <Suspense fallback={null}>
-      <BrowserSignInForms {...props} />
+      <SignInForms {...props} />
     </Suspense>
   );
 }

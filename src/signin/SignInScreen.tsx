@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { getWindowSize } from '../platform/windowSize';
 import { useMainContext } from '../state/MainContext';
-import type { SignInScreenProps } from '../state/navigationTypes';
+import type { RouteProps } from '../state/navigationTypes';
 import { radius } from '../theme/radius';
 import { heading } from '../ui/controls/heading';
 import { ScreenBackground } from '../ui/controls/ScreenBackground';
@@ -16,7 +16,7 @@ import { AuthPanel } from './AuthPanel';
 const headerPicture = require('../../assets/background.webp');
 
 /** The first screen: header picture, logo, and the panel with the login and registration. */
-export function SignInScreen({ navigation }: SignInScreenProps) {
+export function SignInScreen({ navigation }: RouteProps) {
   const { setView } = useMainContext();
   const [show, setShow] = useState<AuthMode>('none');
   const { width, height } = getWindowSize();

@@ -1,8 +1,9 @@
-import { useSignIn } from '../session/useSignIn';
+import { useDataLayer } from '../data/DataProvider';
 import { isBlank } from '../ui/forms/isBlank';
 import { useFormState } from '../ui/forms/useFormState';
 
 import { usePushSetup } from './usePushSetup';
+import { withSigninRequests } from './withSigninRequests';
 
 export type LoginRecord = {
   rut: string;
@@ -17,25 +18,28 @@ const emptyLogin: LoginRecord = { rut: '', password: '', userid: '', pushtoken: 
 /** The login form's record and flags, and the login itself. */
 export function useLoginController(onLogin: () => void) {
   const { data, setData, tried, setTried, isSending, submit } = useFormState(emptyLogin);
+  const layer = useDataLayer();
   usePushSetup();
-  const { mutateAsync: signIn } = useSignIn({
-    onSignedIn: () => {
-      // The form comes back after a sign-out; it must not sign anyone in again with one tap.
-      setData((current) => ({ ...current, password: '' }));
-      onLogin();
-    },
-    onPushIds: (ids) => setData((current) => ({ ...current, ...ids })),
-  });
 
   const isValidData = !isBlank(data.rut) && !isBlank(data.password);
 
   /** Sends the login; the panel calls it only with valid data. */
   const callRequest = () =>
-    // The login tells its own failure.
     submit(() =>
-      signIn({ rut: data.rut, password: data.password }).then(
-        () => undefined,
-        () => undefined,
+      withSigninRequests(({ sendLogin }) =>
+        sendLogin(
+          layer,
+          { rut: data.rut, password: data.password },
+          {
+            onSignedIn: () => {
+              // The form comes back after a sign-out; it must not sign anyone in again with one
+              // tap.
+              setData((current) => ({ ...current, password: '' }));
+              onLogin();
+            },
+            onPushIds: (ids) => setData((current) => ({ ...current, ...ids })),
+          },
+        ),
       ),
     );
 

@@ -1,7 +1,8 @@
+import { useDataLayer } from '../data/DataProvider';
 import { isBlank } from '../ui/forms/isBlank';
 import { useFormState } from '../ui/forms/useFormState';
 
-import { useRegistration } from './signinRequests';
+import { withSigninRequests } from './withSigninRequests';
 
 export type RegistrationRecord = {
   name: string;
@@ -26,27 +27,29 @@ const emptyRegistration: RegistrationRecord = {
 /** The registration form's record and flags, and the registration request. */
 export function useRegisterController(onRegistered: () => void) {
   const { data, setData, tried, setTried, isSending, submit } = useFormState(emptyRegistration);
-  const { mutateAsync: register } = useRegistration(() => {
-    onRegistered();
-    setData(emptyRegistration);
-  });
+  const layer = useDataLayer();
 
   const isValidData =
     Object.values(data).every((text) => !isBlank(text)) && data.password === data.password2;
 
   /** Sends the registration; the panel calls it only with valid data. */
   const callRequest = () =>
-    submit(async () => {
-      // The registration tells its own outcome.
-      await register({
-        name: data.name.trim(),
-        lastn: data.lastn.trim(),
-        lastnm: data.lastnm.trim(),
-        rut: data.rut.trim(),
-        email: data.email.trim().toLowerCase(),
-        password: data.password.trim(),
-      }).catch(() => undefined);
-    });
+    submit(() =>
+      withSigninRequests(({ sendRegistration }) => {
+        const registration = {
+          name: data.name.trim(),
+          lastn: data.lastn.trim(),
+          lastnm: data.lastnm.trim(),
+          rut: data.rut.trim(),
+          email: data.email.trim().toLowerCase(),
+          password: data.password.trim(),
+        };
+        return sendRegistration(layer, registration, () => {
+          onRegistered();
+          setData(emptyRegistration);
+        });
+      }),
+    );
 
   return { data, setData, isValidData, isSending, tried, setTried, callRequest };
 }

@@ -12,12 +12,11 @@ import {
   type TicketRecord,
 } from '../api/records';
 
+import type { ViewId } from './ViewId';
+
 export type MainValues = {
-  /**
-   * The id of the view shown inside the main frame, a key of its views table
-   * (`src/frame/views.ts`); any other text shows an empty content area.
-   */
-  view: string;
+  /** The view shown inside the main frame. */
+  view: ViewId;
   /** The coupon whose QR code the coupon sheet shows; empty = sheet closed. */
   showQR: CouponRecord | EmptyRecord;
   /** The member's photo as an image address; "" = the default avatar. */

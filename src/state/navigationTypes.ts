@@ -1,10 +1,19 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-
+/** The app's two routes: the sign-in screen, always the first, and the signed-in area over it. */
 export type RootStackParamList = {
   SignIn: undefined;
   Main: undefined;
 };
 
-/** The sign-in screen only ever opens the signed-in area, which the browser's stack needs to know. */
-export type SignInScreenProps = { navigation: { navigate: (route: 'Main') => void } };
-export type MainScreenProps = NativeStackScreenProps<RootStackParamList, 'Main'>;
+export type RouteName = keyof RootStackParamList;
+
+/**
+ * What the screens do with the route stack: open a route over the others, or go back to one
+ * below, closing the routes above it. Phones and the browser each have a stack that does it.
+ */
+export type RouteNavigation = {
+  navigate: (route: RouteName) => void;
+  popTo: (route: RouteName) => void;
+};
+
+/** What every route's screen is given. */
+export type RouteProps = { navigation: RouteNavigation };

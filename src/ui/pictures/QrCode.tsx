@@ -29,16 +29,19 @@ export function QrCode({ value, size = 150 }: Props) {
       </View>
     );
   }
-  // Drawn as many shapes; to a screen reader, one named picture.
+  // Drawn as many shapes; to a screen reader, one named picture, with the drawing itself hidden
+  // (the browser would otherwise find an unnamed picture inside it).
   return (
     <View accessible role="img" aria-label="Código QR del cupón">
-      <QRCode
-        value={value}
-        size={size}
-        onError={() => {
-          failedValue.current = value;
-        }}
-      />
+      <View aria-hidden>
+        <QRCode
+          value={value}
+          size={size}
+          onError={() => {
+            failedValue.current = value;
+          }}
+        />
+      </View>
     </View>
   );
 }

@@ -1,0 +1,62 @@
+import { Suspense, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteName, RouteNavigation } from '../state/navigationTypes';
+import { RouteNavigationContext } from '../state/RouteNavigationContext';
+import { Loader } from '../ui/controls/Loader';
+import { ScreenBackground } from '../ui/controls/ScreenBackground';
+
+import { routes } from './routes';
+
+// Until a route's chunk arrives (seconds on a slow network), the frame's backdrop with the
+// loader, rather than a blank page after "Ingresar".
+const waiting = (
+  <ScreenBackground isLogin hasScrollingContent>
+    <Loader />
+  </ScreenBackground>
+);
+
+/** The open routes below `route`, the stack going back to it if it is open. */
+const upTo = (open: readonly RouteName[], route: RouteName) =>
+  open.includes(route) ? open.slice(0, open.indexOf(route)) : open;
+
+/**
+ * The browser's route stack, over the same routes as the phone's: each open route drawn over
+ * the ones below, which stay as they were left, hidden as the native stack hides them (out of
+ * sight and of the keyboard). Opening a route already open goes back to it and closes the ones
+ * above, as on the phone. The browser needs no navigation library for it.
+ */
+export function RouteStack() {
+  const [open, setOpen] = useState<readonly RouteName[]>([routes[0].name]);
+  const navigation = useMemo<RouteNavigation>(
+    () => ({
+      navigate: (route) => setOpen((current) => [...upTo(current, route), route]),
+      popTo: (route) =>
+        setOpen((current) =>
+          current.includes(route) ? [...upTo(current, route), route] : current,
+        ),
+    }),
+    [],
+  );
+
+  return (
+    <RouteNavigationContext.Provider value={navigation}>
+      {routes.map(({ name, Screen }) => {
+        const depth = open.indexOf(name);
+        if (depth < 0) return null;
+        return (
+          <View
+            key={name}
+            style={[StyleSheet.absoluteFill, depth < open.length - 1 && styles.hidden]}
+          >
+            <Suspense fallback={waiting}>
+              <Screen navigation={navigation} />
+            </Suspense>
+          </View>
+        );
+      })}
+    </RouteNavigationContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({ hidden: { display: 'none' } });
