@@ -43,7 +43,7 @@ function compilerBytecodeVersion(compilerDir) {
 
 const platform = process.argv[2];
 if (platform !== 'android' && platform !== 'ios') {
-  console.error('Usage: node scripts/build-phone.mjs android|ios');
+  console.error('Usage: node scripts/buildPhone.mjs android|ios');
   process.exit(2);
 }
 ensureDeps();
