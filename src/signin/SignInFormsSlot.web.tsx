@@ -12,14 +12,33 @@ const SignInForms = retryableLazy(() =>
   import('./SignInForms').then(({ SignInForms }) => SignInForms),
 );
 
-const whenIdle = (callback: () => void): (() => void) => {
-  if (typeof window.requestIdleCallback === 'function') {
-    const id = window.requestIdleCallback(callback, { timeout: 3000 });
-    return () => window.cancelIdleCallback(id);
+/**
+ * Runs `callback` once the page has loaded its pictures, painted them and gone idle, so that
+ * nothing the first screen shows waits behind the chunk; returns what cancels it.
+ */
+function whenIdle(callback: () => void): () => void {
+  let cancel = () => {};
+  const idle = () => {
+    if (typeof window.requestIdleCallback === 'function') {
+      const id = window.requestIdleCallback(callback, { timeout: 3000 });
+      cancel = () => window.cancelIdleCallback(id);
+    } else {
+      const id = setTimeout(callback, 200);
+      cancel = () => clearTimeout(id);
+    }
+  };
+  // The frame after the pictures' is painted once the next one is asked for.
+  const afterPaint = () => {
+    const id = requestAnimationFrame(() => setTimeout(idle, 0));
+    cancel = () => cancelAnimationFrame(id);
+  };
+  if (document.readyState === 'complete') afterPaint();
+  else {
+    window.addEventListener('load', afterPaint, { once: true });
+    cancel = () => window.removeEventListener('load', afterPaint);
   }
-  const id = setTimeout(callback, 200);
-  return () => clearTimeout(id);
-};
+  return () => cancel();
+}
 
 export function SignInFormsSlot(props: SignInFormsProps) {
   const [isIdle, setIsIdle] = useState(false);
