@@ -5,6 +5,7 @@ import { SelectedAgreementBanner } from '../state/SelectedAgreementBanner';
 import { ContentColumn } from '../ui/controls/ContentColumn';
 import { refreshControlFor } from '../ui/controls/refreshControlFor';
 import { SectionTitle } from '../ui/controls/SectionTitle';
+import { useIsFirstPass } from '../ui/controls/TwoPassDrawing';
 import { FadeInView } from '../ui/motion/FadeInView';
 
 import { AgreementPickerPopup } from './AgreementPickerPopup';
@@ -15,6 +16,7 @@ import { ProductCarousel } from './ProductCarousel';
 export function DealsView() {
   const { ticketSelected } = useMainContext();
   const loads = useDealsLoads();
+  if (useIsFirstPass()) return null;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" refreshControl={refreshControlFor(loads)}>

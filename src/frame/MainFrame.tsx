@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CouponQrSheet } from '../history/CouponQrSheet';
 import { space } from '../theme/space';
 import { ScreenBackground } from '../ui/controls/ScreenBackground';
+import { useIsFirstPass } from '../ui/controls/TwoPassDrawing';
 
 import { BottomBar } from './BottomBar';
 import { MainHeader } from './MainHeader';
@@ -30,14 +31,18 @@ export function MainFrame({
   hasScrollingView,
   children,
 }: Props) {
+  // Nothing is drawn in the first pass, which only starts the loads of the header and the view;
+  // the bars come with the drawing. The view keeps its place in both passes, or the second
+  // would build it, and send its loads, anew.
+  const isFirstPass = useIsFirstPass();
   return (
     <View style={styles.frame}>
       <MainHeader onSignOut={onSignOut} />
       <ScreenBackground style={styles.content} hasScrollingContent={hasScrollingView}>
         {children}
       </ScreenBackground>
-      <BottomBar withSearch={withSearch} />
-      <CouponQrSheet />
+      {isFirstPass ? null : <BottomBar withSearch={withSearch} />}
+      {isFirstPass ? null : <CouponQrSheet />}
       {isSigningOut ? <SigningOutLoader /> : null}
     </View>
   );
