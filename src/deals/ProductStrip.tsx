@@ -37,6 +37,10 @@ export function ProductStrip({ products, onOpen }: Props) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(currentProductIndex(event.nativeEvent.contentOffset.x, windowWidth, itemWidth));
 
+  // The pictures in sight come first, the rest once they are drawn: the first ones do not share
+  // the network with pictures nobody sees yet.
+  const inSight = Math.ceil((windowWidth - LEADING_MARGIN) / itemWidth);
+
   const renderItem = useCallback<ListRenderItem<KeyedRow<PromoRecord>>>(
     ({ item }) => <ProductCard product={item.row} width={itemWidth} onOpen={onOpen} />,
     [itemWidth, onOpen],
@@ -58,6 +62,7 @@ export function ProductStrip({ products, onOpen }: Props) {
         keyExtractor={keyOfRow}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        initialNumToRender={inSight}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}
