@@ -99,7 +99,20 @@ const longestTask = (lhr: Lhr) => {
   return Math.max(0, ...(items ?? []).map((item) => item.duration));
 };
 
-/** From the page's resource timings: how long after the login's reply the first loads left. */
+// What signing in sends, each once: the login, the frame's and the agreements view's first
+// loads, and the products of the agreement the agreements reply selects.
+const SIGNING_IN_SENDS = [
+  '/',
+  '/userPhoto',
+  '/userTicketsCorp',
+  '/userInfo',
+  '/productsUserTicketCorp',
+];
+
+/**
+ * From the page's resource timings: how long after the login's reply the last of the first loads
+ * left. Fails when signing in sent a request other than once.
+ */
 async function firstLoadsDelay(page: Page): Promise<number> {
   const requests = await page.evaluate(() =>
     (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
@@ -108,11 +121,18 @@ async function firstLoadsDelay(page: Page): Promise<number> {
       responseEnd: entry.responseEnd,
     })),
   );
-  const api = (name: string) => requests.find((entry) => entry.path === `${API_BASE_PATH}${name}`);
-  const login = api('/');
-  const loads = ['/userPhoto', '/userTicketsCorp', '/userInfo'].map(api);
-  if (!login || loads.some((load) => load === undefined)) return Number.NaN;
-  return Math.max(...loads.map((load) => load!.startTime)) - login.responseEnd;
+  const sent = (name: string) =>
+    requests.filter((entry) => entry.path === `${API_BASE_PATH}${name}`);
+  const wrong = SIGNING_IN_SENDS.filter((name) => sent(name).length !== 1);
+  if (wrong.length > 0) {
+    throw new Error(
+      `Signing in sent ${wrong.map((name) => `${name} ${sent(name).length} times`).join(', ')}`,
+    );
+  }
+  const [login, ...loads] = ['/', '/userPhoto', '/userTicketsCorp', '/userInfo'].map(
+    (name) => sent(name)[0],
+  );
+  return Math.max(...loads.map((load) => load.startTime)) - login.responseEnd;
 }
 
 async function oneRun(executablePath: string, origin: string, report: string): Promise<Figures> {
