@@ -3,9 +3,10 @@ import { ScrollView } from 'react-native';
 import { useMainContext } from '../state/MainContext';
 import { SelectedAgreementBanner } from '../state/SelectedAgreementBanner';
 import { ContentColumn } from '../ui/controls/ContentColumn';
+import { useDrawingPass } from '../ui/controls/DrawingPasses';
+import { Loader } from '../ui/controls/Loader';
 import { refreshControlFor } from '../ui/controls/refreshControlFor';
 import { SectionTitle } from '../ui/controls/SectionTitle';
-import { useIsFirstPass } from '../ui/controls/TwoPassDrawing';
 import { FadeInView } from '../ui/motion/FadeInView';
 
 import { AgreementPickerPopup } from './AgreementPickerPopup';
@@ -16,7 +17,10 @@ import { ProductCarousel } from './ProductCarousel';
 export function DealsView() {
   const { ticketSelected } = useMainContext();
   const loads = useDealsLoads();
-  if (useIsFirstPass()) return null;
+  // When the signed-in area opens, drawn after the frame.
+  const pass = useDrawingPass();
+  if (pass === 'loads') return null;
+  if (pass === 'frame') return <Loader />;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" refreshControl={refreshControlFor(loads)}>

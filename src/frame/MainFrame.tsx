@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { CouponQrSheet } from '../history/CouponQrSheet';
 import { space } from '../theme/space';
+import { useDrawingPass } from '../ui/controls/DrawingPasses';
 import { ScreenBackground } from '../ui/controls/ScreenBackground';
-import { useIsFirstPass } from '../ui/controls/TwoPassDrawing';
 
 import { BottomBar } from './BottomBar';
 import { MainHeader } from './MainHeader';
@@ -31,10 +31,10 @@ export function MainFrame({
   hasScrollingView,
   children,
 }: Props) {
-  // Nothing is drawn in the first pass, which only starts the loads of the header and the view;
-  // the bars come with the drawing. The view keeps its place in both passes, or the second
+  // Nothing is drawn in the pass that only starts the loads of the header and the view; the
+  // bars come with the frame's. The view keeps its place in every pass, or a later one
   // would build it, and send its loads, anew.
-  const isFirstPass = useIsFirstPass();
+  const isFirstPass = useDrawingPass() === 'loads';
   return (
     <View style={styles.frame}>
       <MainHeader onSignOut={onSignOut} />

@@ -6,8 +6,8 @@ import { useMainValue } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
+import { useDrawingPass } from '../ui/controls/DrawingPasses';
 import { IconButton } from '../ui/controls/IconButton';
-import { useIsFirstPass } from '../ui/controls/TwoPassDrawing';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { MenuIcon } from '../ui/icons/MenuIcon';
 import { Layer } from '../ui/overlays/Layer';
@@ -28,7 +28,7 @@ export const MainHeader = memo(function MainHeader({ onSignOut }: Props) {
   const toggleMenu = useCallback(() => setIsMenuOpen((isOpen) => !isOpen), []);
   const { top: statusBarHeight } = useSafeAreaInsets();
   useProfilePhotoLoad();
-  if (useIsFirstPass()) return null;
+  if (useDrawingPass() === 'loads') return null;
 
   return (
     <>

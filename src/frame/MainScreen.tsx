@@ -4,7 +4,7 @@ import { useSessionClearOut } from '../data/useSessionClearOut';
 import { VisitScope } from '../data/VisitScope';
 import { useSignOut } from '../session/useSignOut';
 import { useMainSetters, useMainValue } from '../state/MainContext';
-import { TwoPassDrawing, useTwoPasses } from '../ui/controls/TwoPassDrawing';
+import { DrawingPasses, useDrawingPasses } from '../ui/controls/DrawingPasses';
 
 import { MainFrame } from './MainFrame';
 import { usePrepareLaterViews } from './usePrepareLaterViews';
@@ -15,7 +15,8 @@ import { viewOf } from './views';
  * The signed-in area: one view at a time inside the main frame. The frame is one visit, and
  * each view shown in it another: a new view id builds its view anew, with fresh state and fresh
  * loads, and what an earlier visit sent reaches no later one. When it opens, the frame's and the
- * first view's loads leave in a first pass, before anything is drawn.
+ * first view's loads leave in a first pass, before anything is drawn; the frame follows, then
+ * the view.
  */
 export function MainScreen() {
   const view = useMainValue('view');
@@ -23,10 +24,10 @@ export function MainScreen() {
 
   // The system back action always leads home and never leaves the app; its handler comes with
   // the drawing.
-  const isFirstPass = useTwoPasses();
+  const pass = useDrawingPasses();
   useSystemBack(
     useCallback(() => setView('deals'), [setView]),
-    !isFirstPass,
+    pass !== 'loads',
   );
 
   const { signOut, isSigningOut } = useSignOut();
@@ -37,7 +38,7 @@ export function MainScreen() {
   const shown = viewOf(view);
   const CurrentView = shown?.Component;
   return (
-    <TwoPassDrawing isFirstPass={isFirstPass}>
+    <DrawingPasses pass={pass}>
       <VisitScope>
         <MainFrame
           withSearch={shown?.withSearch ?? false}
@@ -52,6 +53,6 @@ export function MainScreen() {
           ) : null}
         </MainFrame>
       </VisitScope>
-    </TwoPassDrawing>
+    </DrawingPasses>
   );
 }

@@ -9,7 +9,7 @@ import { colors } from '../../theme/colors';
 import { space } from '../../theme/space';
 import { PackagedPicture } from '../pictures/PackagedPicture';
 
-import { useIsFirstPass } from './TwoPassDrawing';
+import { useDrawingPass } from './DrawingPasses';
 
 type Props = {
   /** The sign-in screen: a full-height backdrop without the main frame's overlap. */
@@ -39,8 +39,8 @@ export function ScreenBackground({
   const keyboardSpace = isIos && keyboard.isShown ? keyboard.height : 0;
   const marginBottom = isLogin ? space.none : -space.lg;
 
-  // Drawn from the second pass of a screen drawn in two: until then the screen below shows.
-  const isFirstPass = useIsFirstPass();
+  // Not drawn in the pass of a screen that only starts its loads: the screen below shows.
+  const isFirstPass = useDrawingPass() === 'loads';
   return (
     // The screen's own content, as against the bars and sheets around it.
     <View
