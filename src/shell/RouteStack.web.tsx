@@ -62,19 +62,26 @@ export function RouteStack() {
   // A route opened over another hides it once its own drawing is ready, in the transition that
   // draws it; one uncovered shows at once.
   const drawnOpen = useDeferredValue(open);
+  // The same element for each screen at every drawing of the stack: opening or closing a route
+  // draws the others again only where their own state changes.
+  const screens = useMemo(
+    () =>
+      new Map(
+        routes.map(({ name, Screen }) => [name, <Screen key={name} navigation={navigation} />]),
+      ),
+    [navigation],
+  );
   const isCovered = (list: readonly RouteName[], name: RouteName) =>
     list.includes(name) && list.indexOf(name) < list.length - 1;
 
   return (
     <RouteNavigationContext.Provider value={navigation}>
-      {routes.map(({ name, Screen }) => {
+      {routes.map(({ name }) => {
         if (!open.includes(name)) return null;
         const isHidden = isCovered(open, name) && isCovered(drawnOpen, name);
         return (
           <View key={name} style={[StyleSheet.absoluteFill, isHidden && styles.hidden]}>
-            <Suspense fallback={waiting}>
-              <Screen navigation={navigation} />
-            </Suspense>
+            <Suspense fallback={waiting}>{screens.get(name)}</Suspense>
           </View>
         );
       })}
