@@ -39,7 +39,7 @@ export const openApiDocument = fp(
               in: 'header',
               name: 'Authorization',
               description:
-                '"token " and the session token of the last login; without one (registration, recovery), the application token',
+                '"token " and the session token of the last login; registration and recovery take the application token too, which the app sends when it holds no session',
             },
           },
         },
