@@ -29,6 +29,11 @@ type FieldSchemas<G extends Group, N extends keyof Operations[G], P> = {
   [Name in FieldNames<G, N>]: TSchema;
 } & { [Other in Exclude<keyof P, FieldNames<G, N>>]: never };
 
+/**
+ * One operation's entry: its row of the table under its group and name, a summary, the schema
+ * of its fields (which must be exactly the row's) and of the `data` of its success; `reply` only
+ * where a reply with HTTP 200 may also be a refusal.
+ */
 function entry<
   G extends Group,
   N extends keyof Operations[G] & string,
