@@ -7,8 +7,8 @@ import type { Visit } from './VisitScope';
 /** A send once the backend has agreed, as its handlers see it. */
 export type Sent = {
   /**
-   * Writes the change the backend agreed to into a list the member sees (`listKey`, the list's query
-   * key without its visit). The loads of that list that left before this send bring it
+   * Writes the change the backend agreed to into a list the member sees (`listKey`, the list's
+   * query key without its visit). The loads of that list that left before this send bring it
    * without the change: they are dropped, whichever visit sent them. The change applies to the
    * list of the visit that sent it only: a later visit loaded its list after the change.
    */
