@@ -6,7 +6,6 @@ import path from 'node:path';
 
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../common/backendContract';
 
-import { createServer } from './src/createServer';
 import { dataDirProblem } from './src/db/dataDirProblem';
 import { openDatabase } from './src/db/openDatabase';
 import { DEMO_CREDENTIALS } from './src/demo/demoCredentials';
@@ -60,6 +59,12 @@ if (options.check) {
 }
 
 function serve() {
+  // The server's code takes most of the start to load: a check, which npm start runs before
+  // every build, goes without it. run.cjs loads this file as CommonJS, where import() would
+  // pass the TypeScript loader by.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const { createServer } = require('./src/createServer') as typeof import('./src/createServer');
+
   const { frozenAt } = options;
   const now = frozenAt === undefined ? Date.now : () => frozenAt;
   const couponCode = frozenAt === undefined ? newCouponCode : numberedCouponCodes();
