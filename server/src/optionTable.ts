@@ -83,8 +83,8 @@ export const OPTION_TABLE = {
   check: {
     type: 'boolean',
     help: [
-      'check these options, print what the server would use as JSON and',
-      'stop (npm start runs it before it builds)',
+      'check these options and that the port is free, print what the server',
+      'would use as JSON and stop (npm start runs it before it builds)',
     ],
     isServerOnly: true,
   },

@@ -50,12 +50,8 @@ export const devServerCors = fp(
     const told = new Set<string>();
     const tellRefusal = (origin: string, url: URL | undefined) => {
       // The page this server serves calls it from its own origin, where CORS has no say.
-      if (
-        told.has(origin) ||
-        told.size >= MAX_TOLD_ORIGINS ||
-        url?.origin === app.config.publicOrigin()
-      )
-        return;
+      const isOwnPage = url?.origin === app.config.publicOrigin();
+      if (isOwnPage || told.has(origin) || told.size >= MAX_TOLD_ORIGINS) return;
       told.add(origin);
       app.config.log(refusalLine(origin, url));
     };
