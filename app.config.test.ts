@@ -1,3 +1,5 @@
+import { spawnSync } from 'node:child_process';
+
 import type { ExpoConfig } from 'expo/config';
 
 import appConfig, { storeBuildProblem } from './app.config';
@@ -65,6 +67,23 @@ describe('the app config', () => {
 
   it('stops a store build without the settings before anything is built', () => {
     expect(() => evaluate({ EAS_BUILD_PROFILE: 'production' })).toThrow(NAMES_BOTH);
+  });
+
+  // The bundler reports what the config threw; only an error of the right kind stays readable.
+  it('says so once, without a stack trace, when a store build is run', () => {
+    const env: NodeJS.ProcessEnv = { ...process.env, EAS_BUILD_PROFILE: 'production' };
+    delete env.EXPO_PUBLIC_BACKEND_ORIGIN;
+    delete env.EXPO_PUBLIC_APPLICATION_TOKEN;
+    const build = spawnSync(process.execPath, ['scripts/buildPhone.mjs', 'android'], {
+      cwd: __dirname,
+      env,
+      encoding: 'utf8',
+      timeout: 60_000,
+    });
+    const output = build.stdout + build.stderr;
+    expect(output.split(NAMES_BOTH)).toHaveLength(2);
+    expect(output).not.toMatch(/^\s+at /m);
+    expect(build.status).not.toBe(0);
   });
 
   it('builds with the push plugin first otherwise', () => {

@@ -67,10 +67,18 @@ const withLightAndroidTheme: ConfigPlugin = (config) =>
     return styles;
   });
 
+/**
+ * A fault of the build's settings. The expo CLI prints an error of this name as its message
+ * alone, once; any other it prints twice, the second time with a stack trace that buries it.
+ */
+class BuildSettingsError extends Error {
+  override name = 'ConfigError';
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   // A build for members with the local defaults would talk to 127.0.0.1: it stops here.
   const problem = storeBuildProblem(process.env);
-  if (problem) throw new Error(problem);
+  if (problem) throw new BuildSettingsError(problem);
   return withLightAndroidTheme({
     ...(config as ExpoConfig),
     plugins: [

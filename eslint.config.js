@@ -228,6 +228,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The app takes only the types of the operations' contract: its schemas, and TypeBox with
+    // them, stay out of what members download (the table in common/operations.ts is enough).
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^typebox($|/)|/common/contract(Fields|Records)?$',
+              allowTypeImports: true,
+              message: 'Import the contract as types only (import type) in the app.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // The app and the local backend both build on common/, so it stands on nothing of theirs.
     files: ['common/**/*.{js,ts,tsx}'],
     rules: {

@@ -66,6 +66,27 @@ test(
     }),
 );
 
+// The page asks for the forms when it is idle; a member who taps first must not wait for that.
+test('a tap on "Ingresar" brings the login form on a page that never goes idle', () =>
+  withPage(async (page) => {
+    await page.addInitScript(() => {
+      const idle = window as unknown as { idleRequests: number };
+      idle.idleRequests = 0;
+      window.requestIdleCallback = () => ++idle.idleRequests;
+      window.cancelIdleCallback = () => {};
+    });
+    await page.goto(`${BASE_URL}/`);
+    // The page has loaded and waits for an idle moment that will not come.
+    await page.waitForFunction(
+      () => (window as unknown as { idleRequests: number }).idleRequests > 0,
+      undefined,
+      { timeout: 10_000 },
+    );
+    await button(page, 'Ingresar').click();
+    await field(page, 'RUT').waitFor({ timeout: 10_000 });
+    await field(page, 'Contraseña').waitFor({ timeout: 1_000 });
+  }));
+
 test(
   'a form chunk that cannot come leads to the error screen, whose "Volver a empezar" asks again',
   { timeout: 60_000 },

@@ -77,6 +77,11 @@ test(
         ],
         ['nuevo.correo@example.cl', '+56 9 22345678', '9-7-2001'],
       );
+      // The picker opens on the birthday the field holds, not on today.
+      await field(page, 'Fecha de Nacimiento').click();
+      assert.equal(await page.getByLabel('Fecha', { exact: true }).inputValue(), '2001-07-09');
+      await button(page, 'Cancelar').click();
+      assert.equal(await field(page, 'Fecha de Nacimiento').inputValue(), '9-7-2001');
     });
   },
 );

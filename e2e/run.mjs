@@ -1,7 +1,8 @@
 // The browser tests: the web build against the real backend, each test file with a backend of
 // its own (a free loopback port, a fresh database), several files at a time. `npm test` runs
 // this beside jest; `node e2e/run.mjs [name.e2e.ts ...]` runs it alone, or only those files.
-// E2E_JOBS sets how many files run at once.
+// E2E_JOBS sets how many files run at once. A file is named as in e2e/, with or without its
+// folder or its .e2e.ts.
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -17,6 +18,20 @@ import { finishTestBuild, servedBuild, STAND_IN_ORIGIN } from './servedBuild.mjs
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const artifacts = path.join(root, 'e2e', 'artifacts');
 
+// A name that matches no file would run nothing and pass: it is refused before anything starts.
+const chosen = process.argv.slice(2).map((arg) => {
+  const name = path.basename(arg);
+  return name.endsWith('.e2e.ts') ? name : `${name}.e2e.ts`;
+});
+const testFiles = readdirSync(path.join(root, 'e2e')).filter((name) => name.endsWith('.e2e.ts'));
+const unknown = chosen.filter((name) => !testFiles.includes(name));
+if (unknown.length > 0) {
+  console.error(
+    `No browser test file ${unknown.join(', ')} in e2e/. The files are:\n  ${testFiles.join('\n  ')}`,
+  );
+  process.exit(2);
+}
+
 const chromium = ensureChromium();
 if (!chromium) {
   console.error(
@@ -30,11 +45,9 @@ if (!chromium) {
   process.exit(0);
 }
 
-const chosen = process.argv.slice(2);
 // The longest files start first, so that none of them is left running alone at the end.
 const LONGEST = ['startCommand.e2e.ts', 'accessibility.e2e.ts'];
-const tests = readdirSync(path.join(root, 'e2e'))
-  .filter((name) => name.endsWith('.e2e.ts'))
+const tests = testFiles
   .filter((name) => chosen.length === 0 || chosen.includes(name))
   .sort(
     (a, b) => (LONGEST.includes(b) ? 1 : 0) - (LONGEST.includes(a) ? 1 : 0) || a.localeCompare(b),

@@ -1,15 +1,17 @@
 // `npm start`: builds the web app for the origin members open and serves both from the local
 // backend. Every option goes to the backend (`npm start -- --reset`, `-- --host ::1`; the list
-// is in server/src/serverOptions.ts), which checks them all before the build starts; PORT or
-// --port picks the port. KOVANI_WEB_BUILD_DIR puts the build elsewhere than dist/ (for tests).
+// is in server/src/optionTable.ts), which checks them all, and that it can listen, before the
+// build starts; PORT or --port picks the port. KOVANI_WEB_BUILD_DIR puts the build elsewhere
+// than dist/ (for tests).
 import { spawn, spawnSync } from 'node:child_process';
-import net from 'node:net';
 
 import { buildWebApp } from './lib/buildWebApp.mjs';
 import { ensureDeps } from './lib/ensureDeps.mjs';
 
 const webBuild = process.env.KOVANI_WEB_BUILD_DIR || 'dist';
 const serverOptions = [...process.argv.slice(2), '--web-root', webBuild];
+// What the backend says names this command, and lists its options only.
+const serverEnv = { ...process.env, KOVANI_COMMAND: 'npm start' };
 
 /** Stops before the build when the options cannot serve an app. */
 function refuse(message) {
@@ -23,36 +25,23 @@ for (const own of ['--web-root', '--check']) {
   }
 }
 
-/** The address, port and origin the backend would use with these options; it explains a refusal. */
+/**
+ * The port and origin the backend would use with these options, once it has checked that it can
+ * listen there; it explains a refusal.
+ */
 function checkedOptions() {
   const check = spawnSync(process.execPath, ['server/run.cjs', ...serverOptions, '--check'], {
     stdio: ['ignore', 'pipe', 'inherit'],
     encoding: 'utf8',
+    env: serverEnv,
   });
   if (check.status !== 0) process.exit(check.status ?? 2);
   return JSON.parse(check.stdout);
 }
 
-/** Fails before the build, not after it, when the backend could not listen there. */
-function checkCanListen(host, port) {
-  return new Promise((resolve) => {
-    const probe = net.createServer();
-    probe.once('error', (error) => {
-      console.error(
-        error.code === 'EADDRINUSE'
-          ? `Port ${port} is in use. Pick another one, for example: PORT=8091 npm start`
-          : `Cannot listen on ${host} port ${port}: ${error.message}`,
-      );
-      process.exit(1);
-    });
-    probe.listen(port, host, () => probe.close(resolve));
-  });
-}
-
 ensureDeps();
-const { host, port, publicOrigin } = checkedOptions();
+const { port, publicOrigin } = checkedOptions();
 if (port === 0) refuse('npm start needs a port of its own: the web app is built for it.');
-await checkCanListen(host, port);
 console.log(`Building the web app for ${publicOrigin} ...`);
 buildWebApp(webBuild, {
   EXPO_PUBLIC_BACKEND_ORIGIN: publicOrigin,
@@ -60,7 +49,10 @@ buildWebApp(webBuild, {
   ...(publicOrigin.startsWith('http:') && { EXPO_PUBLIC_ALLOW_PLAIN_HTTP: '1' }),
 });
 
-const server = spawn(process.execPath, ['server/run.cjs', ...serverOptions], { stdio: 'inherit' });
+const server = spawn(process.execPath, ['server/run.cjs', ...serverOptions], {
+  stdio: 'inherit',
+  env: serverEnv,
+});
 // Ctrl+C reaches the server from the terminal too; it stops once, whichever signal comes first.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -7,6 +7,8 @@ import { ensureDeps } from './lib/ensureDeps.mjs';
 import { runStep } from './lib/runStep.mjs';
 
 const MINUTES = 60_000;
+// The steps print nothing until they end, and the longest run for over a minute after the others.
+const PROGRESS_EVERY_MS = 15_000;
 const steps = [
   { name: 'type check', command: 'npx', args: ['tsc', '--noEmit'], timeoutMs: 10 * MINUTES },
   {
@@ -35,9 +37,15 @@ if (existsSync('e2e/run.mjs')) {
 ensureDeps();
 console.log(`\nRunning at once: ${steps.map(({ name }) => name).join(', ')}.`);
 const started = Date.now();
+const running = new Set(steps.map(({ name }) => name));
+const progress = setInterval(() => {
+  const seconds = Math.round((Date.now() - started) / 1000);
+  console.log(`\n${seconds} s: still running ${[...running].join(', ')}`);
+}, PROGRESS_EVERY_MS);
 const results = await Promise.all(
   steps.map(async ({ name, command, args, timeoutMs }) => {
     const result = await runStep(command, args, { timeoutMs });
+    running.delete(name);
     const verdict = result.status === 0 ? 'passed' : `FAILED (exit status ${result.status})`;
     const output = result.output.trimEnd();
     console.log(`\n── ${name}: ${verdict} in ${Math.round(result.seconds)} s ──`);
@@ -45,6 +53,7 @@ const results = await Promise.all(
     return { name, ...result };
   }),
 );
+clearInterval(progress);
 
 const failed = results.filter(({ status }) => status !== 0).map(({ name }) => name);
 const total = `${Math.round((Date.now() - started) / 1000)} s`;

@@ -14,6 +14,7 @@ import {
 } from './plugins/errorReplies';
 import { formBodies } from './plugins/formBodies';
 import { memberAuthentication } from './plugins/memberAuthentication';
+import { openApiDocument } from './plugins/openApiDocument';
 import { defaultHashingConcurrency, passwordHashing } from './plugins/passwordHashing';
 import { pictures } from './plugins/pictures';
 import { recoveryMail } from './plugins/recoveryMail';
@@ -84,6 +85,8 @@ export function createServer(options: CreateServerOptions): FastifyInstance {
   });
   app.register(recoveryMail);
   app.register(memberAuthentication);
+  // Before the routes, whose schemas it collects as they are added.
+  app.register(openApiDocument);
 
   app.addHook('onSend', async (request, reply) => {
     if (request.url.startsWith(API_BASE_PATH)) reply.header('Cache-Control', 'no-store');

@@ -28,3 +28,20 @@ it('takes the port from PORT unless --port is given', () => {
     readServerOptions(args, { env: { PORT: '9001' }, defaultDataDir: 'data' });
   expect([options([]).port, options(['--port', '9002']).port]).toEqual([9001, 9002]);
 });
+
+// A range the check lets through and the server cannot read stops the server as it starts.
+it.each([
+  ['10.0.0.1', true],
+  ['10.0.0.0/32', true],
+  ['10.0.0.0/8,fd00::/128', true],
+  ['10.0.0.0/33', false],
+  ['fd00::/129', false],
+  ['10.0.0.0/8/1', false],
+  ['10.0.0.0/', false],
+  ['proxy.example.cl', false],
+])('--trust-proxy %s is taken: %s', (addresses, isTaken) => {
+  const read = () =>
+    readServerOptions(['--trust-proxy', addresses], { env: {}, defaultDataDir: 'data' });
+  if (isTaken) expect(read().trustProxy).toEqual(addresses.split(','));
+  else expect(read).toThrow(`Not a proxy address or range`);
+});

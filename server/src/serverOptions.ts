@@ -3,31 +3,7 @@
 import net from 'node:net';
 import { parseArgs } from 'node:util';
 
-import { SIGN_IN_LIMITS } from './domain/rules';
-import { DEV_SERVER_PORTS } from './plugins/devServerCors';
-
-export const USAGE = `Options:
-  --port <n>                port (default: PORT, else 8080)
-  --host <address>          address to listen on (default 127.0.0.1)
-  --public-origin <url>     the origin members open, as their devices reach the server: the web
-                            app calls it, image links start with it, the banner prints it
-                            (default: http:// with --host and --port; needed with --host 0.0.0.0)
-  --trust-proxy <addresses> the reverse proxies in front, by address or range (a,b/24): a request
-                            from one of them counts as from the address in its X-Forwarded-For
-  --dev-server-port <n>     the port of the Expo dev server, whose pages on this machine may
-                            call the API (default ${DEV_SERVER_PORTS.join(' and ')})
-  --data-dir <folder>       where the database lives (default server/data)
-  --reset                   start over with fresh demo data
-  --web-root <folder>       also serve this web build
-  --dev-mail                show recovery mails, temporary password included, in the output
-  --rut-limit <n>           sign-in operations per RUT in 15 minutes (default ${SIGN_IN_LIMITS.perRut};
-                            only failed ones count for logins)
-  --address-limit <n>       sign-in operations per address in 15 minutes (default ${SIGN_IN_LIMITS.perAddress})
-  --frozen-at <instant>     a run that repeats itself, for screenshots: the clock stands still at
-                            this ISO 8601 instant, which dates the demo data, and coupon codes
-                            are numbered instead of random
-  --check                   check these options, print what the server would use as JSON and
-                            stop (npm start runs it before it builds)`;
+import { OPTION_TABLE, optionsOf, type ServerCommand } from './optionTable';
 
 /** An option, or a combination of them, that the server cannot run with. */
 export class UsageError extends Error {}
@@ -109,10 +85,49 @@ function proxies(text: string): string[] {
   return entries;
 }
 
+/** The number of single-letter edits that turn `a` into `b`. */
+function editDistance(a: string, b: string): number {
+  let previous = Array.from({ length: b.length + 1 }, (_, index) => index);
+  for (let i = 1; i <= a.length; i++) {
+    const current = [i];
+    for (let j = 1; j <= b.length; j++) {
+      const substitution = previous[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1);
+      current.push(Math.min(previous[j] + 1, current[j - 1] + 1, substitution));
+    }
+    previous = current;
+  }
+  return previous[b.length];
+}
+
+/** The one option of `command` that `given` (without its dashes) most likely meant, if any. */
+function nearestOption(given: string, command: ServerCommand): string | undefined {
+  const typed = given.toLowerCase();
+  const names = optionsOf(command).map(([name]) => name);
+  const extending = names.filter((name) => typed.length >= 3 && name.startsWith(typed));
+  if (extending.length === 1) return extending[0];
+  const [nearest, next] = names
+    .map((name) => ({ name, distance: editDistance(typed, name) }))
+    .sort((a, b) => a.distance - b.distance);
+  const isClose = nearest.distance <= Math.min(2, Math.floor(nearest.name.length / 3));
+  return isClose && next.distance > nearest.distance ? nearest.name : undefined;
+}
+
+/** parseArgs's refusal in the words of this command line, with the option an unknown one meant. */
+function parseErrorMessage(error: Error & { code?: string }, command: ServerCommand): string {
+  if (error.code !== 'ERR_PARSE_ARGS_UNKNOWN_OPTION') return error.message;
+  const given = /'(-[^']*)'/.exec(error.message)?.[1] ?? '';
+  const meant = nearestOption(given.replace(/^-+/, '').split('=')[0], command);
+  return `Unknown option '${given}'${meant ? `: did you mean --${meant}?` : ''}`;
+}
+
 /** The options in `args`; throws a UsageError naming the first one the server cannot run with. */
 export function readServerOptions(
   args: string[],
-  { env, defaultDataDir }: { env: Record<string, string | undefined>; defaultDataDir: string },
+  {
+    env,
+    defaultDataDir,
+    command = 'npm run server',
+  }: { env: Record<string, string | undefined>; defaultDataDir: string; command?: ServerCommand },
 ): ServerOptions {
   let values;
   try {
@@ -120,28 +135,14 @@ export function readServerOptions(
       args,
       strict: true,
       allowPositionals: false,
-      options: {
-        port: { type: 'string' },
-        host: { type: 'string', default: '127.0.0.1' },
-        'public-origin': { type: 'string' },
-        'trust-proxy': { type: 'string' },
-        'dev-server-port': { type: 'string' },
-        'data-dir': { type: 'string', default: defaultDataDir },
-        'web-root': { type: 'string' },
-        reset: { type: 'boolean', default: false },
-        'dev-mail': { type: 'boolean', default: false },
-        'rut-limit': { type: 'string' },
-        'address-limit': { type: 'string' },
-        'frozen-at': { type: 'string' },
-        check: { type: 'boolean', default: false },
-      },
+      options: OPTION_TABLE,
     }).values;
   } catch (error) {
-    throw new UsageError((error as Error).message);
+    throw new UsageError(parseErrorMessage(error as Error & { code?: string }, command));
   }
 
   const port = wholeNumber(values.port ?? env.PORT ?? '8080', 'port', 0, 65535)!;
-  const host = values.host.replace(/^\[(.*)\]$/, '$1');
+  const host = (values.host ?? '127.0.0.1').replace(/^\[(.*)\]$/, '$1');
   if (host === '') throw new UsageError('--host needs an address');
   let hostOrigin: string;
   try {
@@ -168,13 +169,13 @@ export function readServerOptions(
     publicOrigin,
     trustProxy: values['trust-proxy'] === undefined ? undefined : proxies(values['trust-proxy']),
     devServerPorts: devServerPort === undefined ? undefined : [String(devServerPort)],
-    dataDir: values['data-dir'],
-    reset: values.reset,
+    dataDir: values['data-dir'] ?? defaultDataDir,
+    reset: values.reset ?? false,
     webRoot: values['web-root'],
-    devMail: values['dev-mail'],
+    devMail: values['dev-mail'] ?? false,
     perRut: wholeNumber(values['rut-limit'], 'RUT limit', 1, 1e9),
     perAddress: wholeNumber(values['address-limit'], 'address limit', 1, 1e9),
     frozenAt: instant(values['frozen-at']),
-    check: values.check,
+    check: values.check ?? false,
   };
 }

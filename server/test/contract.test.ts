@@ -1,19 +1,33 @@
 // The app's own backend client against this server, over a real socket: each operation once
-// accepted and once refused, so the two sides cannot drift apart.
+// accepted and once refused, so the two sides cannot drift apart; and what crosses the wire
+// against the server's OpenAPI document, so that it describes what the app sends and reads.
 import type { AddressInfo } from 'node:net';
 
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
+import { operations } from '../../common/operations';
 import { type BackendApi, createBackendApi } from '../../src/api/BackendApi';
 import { BackendFailure } from '../../src/api/BackendFailure';
 import { failureText } from '../../src/api/failureText';
 import { createHttpClient } from '../../src/api/HttpClient';
 import { createSessionStore, type SessionStore } from '../../src/api/SessionStore';
 
+import {
+  type Exchange,
+  type OpenApiDocument,
+  operationOf,
+  recordExchanges,
+  replyFaults,
+  requestFaults,
+} from './openApiExchanges';
 import { MEMBER, SECOND_MEMBER, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let store: SessionStore;
 let api: BackendApi;
+let document: OpenApiDocument;
+const exchanges: Exchange[] = [];
+/** The operations that accepted a request of the app's. */
+const accepted = new Set<string>();
 
 function memoryStorage() {
   const items = new Map<string, string>();
@@ -24,8 +38,15 @@ function memoryStorage() {
   };
 }
 
+beforeAll(async () => {
+  const own = await startTestServer();
+  document = (await own.call('GET', '/openapi.json')).body as OpenApiDocument;
+  await own.close();
+});
+
 beforeEach(async () => {
-  server = await startTestServer();
+  exchanges.length = 0;
+  server = await startTestServer({}, (app) => recordExchanges(app, exchanges));
   await server.app.listen({ port: 0, host: '127.0.0.1' });
   const { port } = server.app.server.address() as AddressInfo;
   store = createSessionStore(memoryStorage(), () => undefined);
@@ -38,7 +59,48 @@ beforeEach(async () => {
   );
 });
 
-afterEach(() => server.close());
+afterEach(async () => {
+  await server.close();
+  const faults = exchanges.flatMap((exchange) => {
+    const operation = operationOf(document, exchange);
+    const where = `${exchange.method} ${exchange.path} ${exchange.statusCode}`;
+    if (!operation) return [`${where}: not in the document`];
+    const isAccepted = exchange.statusCode === 200 && (exchange.reply as Fields).status === 200;
+    if (isAccepted) accepted.add(operation.operationId);
+    const found = [
+      ...(isAccepted ? requestFaults(operation, exchange) : []),
+      ...replyFaults(operation, exchange),
+    ];
+    return found.map((fault) => `${where}: ${fault}`);
+  });
+  expect(faults).toEqual([]);
+});
+
+const named = Object.entries(operations).flatMap(([group, ofGroup]) =>
+  Object.entries(ofGroup).map(([name, { method, path }]) => ({
+    id: `${group}.${name}`,
+    method,
+    path,
+  })),
+);
+
+afterAll(() => {
+  expect(named.map(({ id }) => id).filter((id) => !accepted.has(id))).toEqual([]);
+});
+
+it('the OpenAPI document, served to anyone, holds each operation under its group and name', () => {
+  const described = Object.entries(document.paths).flatMap(([path, methods]) =>
+    Object.entries(methods).map(([method, { operationId }]) => ({
+      id: operationId,
+      method: method.toUpperCase(),
+      path,
+    })),
+  );
+  expect(described).toHaveLength(21);
+  expect(described).toEqual(expect.arrayContaining(named));
+});
+
+type Fields = Record<string, unknown>;
 
 async function signIn(credentials: { rut: string; password: string } = MEMBER) {
   const { token } = await api.session.login(credentials);

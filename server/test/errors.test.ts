@@ -61,6 +61,13 @@ describe('malformed requests', () => {
       400,
     ],
     ['a negative id', 'POST', '/generateQR', { form: { ticketid: '-1', productid: '1' } }, 400],
+    [
+      'a login whose JSON is no object',
+      'POST',
+      '/',
+      { headers: { 'content-type': 'application/json' }, body: '[1]' },
+      400,
+    ],
     ['bad percent-encoding in the path', 'GET', '/userInfo%E0%A4%A', {}, 400],
     [
       'too many ids',

@@ -1,11 +1,12 @@
 // `--frozen-at` makes a run repeat itself, so that screenshots of the demo come out the same.
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { API_BASE_PATH } from '../../common/backendContract';
 
+import { startServerProcess } from './serverProcess';
 import { basic, SECOND_MEMBER } from './testServer';
 
 const root = path.resolve(__dirname, '../..');
@@ -14,28 +15,25 @@ const DAY_MS = 86_400_000;
 
 type Data = Record<string, unknown>;
 
-/** Starts the backend on fresh demo data and resolves its origin once it listens. */
-function startFrozen(dataDir: string): Promise<{ origin: string; server: ChildProcess }> {
-  const server = spawn(
-    process.execPath,
-    ['server/run.cjs', '--port', '0', '--data-dir', dataDir, '--frozen-at', FROZEN_AT],
-    { cwd: root, stdio: ['ignore', 'pipe', 'inherit'] },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    server.stdout!.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const origin = /listening at (http:\/\/\S+)/.exec(output)?.[1];
-      if (origin) resolve({ origin, server });
-    });
-    server.once('exit', (code) => reject(new Error(`the backend stopped with ${code}`)));
-  });
+/** Starts the backend on fresh demo data, once it listens. */
+function startFrozen(dataDir: string, ...more: string[]) {
+  return startServerProcess(process.execPath, [
+    'server/run.cjs',
+    '--port',
+    '0',
+    '--data-dir',
+    dataDir,
+    '--frozen-at',
+    FROZEN_AT,
+    ...more,
+  ]);
 }
 
 /** The ends and codes of the second member's coupons after issuing one more. */
 async function couponsOfARun(): Promise<{ end: number; code: unknown }[]> {
   const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-frozen-'));
-  const { origin, server } = await startFrozen(dataDir);
+  const server = await startFrozen(dataDir);
+  const { origin } = server;
   try {
     const api = `${origin}${API_BASE_PATH}`;
     const login = await fetch(`${api}/`, {
@@ -67,7 +65,7 @@ async function couponsOfARun(): Promise<{ end: number; code: unknown }[]> {
       code: coupon.qrcode,
     }));
   } finally {
-    server.kill('SIGKILL');
+    await server.stop();
     rmSync(dataDir, { recursive: true, force: true });
   }
 }
@@ -79,6 +77,17 @@ it('dates the demo data and new coupons from the instant, with the same codes on
     [7, 4].map((days) => Date.parse(FROZEN_AT) + days * DAY_MS),
   );
   expect(second).toEqual(first);
+});
+
+it('says in its banner that its clock stands still, and suggests no reset right after one', async () => {
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'kovani-frozen-'));
+  const server = await startFrozen(dataDir, '--reset');
+  await server.stop();
+  rmSync(dataDir, { recursive: true, force: true });
+  const banner = server.output();
+  expect(banner).toContain('The clock stands still at 2026-05-04T16:00:00.000Z (--frozen-at)');
+  expect(banner).toContain('(started over with fresh demo data: --reset)');
+  expect(banner).not.toContain('Start with --reset');
 });
 
 it('refuses an instant it cannot read', () => {

@@ -8,6 +8,8 @@ import { openDatabase, type Db } from '../src/db/openDatabase';
 import { DEMO_CREDENTIALS } from '../src/demo/demoCredentials';
 import { seedDemoData } from '../src/demo/seedDemoData';
 
+import { checkContractReplies } from './contractReplies';
+
 export const NOW = Date.parse('2026-06-15T12:00:00Z');
 export const { member: MEMBER, secondMember: SECOND_MEMBER } = DEMO_CREDENTIALS;
 
@@ -52,7 +54,10 @@ function demoDatabase(): Db {
   return openDatabase(seeded);
 }
 
-/** A server on a fresh in-memory database with the demo data, and a clock the test moves. */
+/**
+ * A server on a fresh in-memory database with the demo data, and a clock the test moves. Its
+ * `close` fails when a reply it sent left its operation's contract.
+ */
 export async function startTestServer(
   options: Partial<CreateServerOptions> = {},
   addRoutes?: (app: FastifyInstance) => void,
@@ -69,6 +74,7 @@ export async function startTestServer(
     limits: { perRut: 10_000, perAddress: 10_000 },
     ...options,
   });
+  const contractFaults = checkContractReplies(app);
   addRoutes?.(app);
   await app.ready();
 
@@ -116,5 +122,12 @@ export async function startTestServer(
     return (app.server.address() as AddressInfo).port;
   }
 
-  return { app, db, clock, logLines, call, login, listen, memberIdOf, close: () => app.close() };
+  async function close() {
+    await app.close();
+    if (contractFaults.length > 0) {
+      throw new Error(`Replies outside the contract:\n${contractFaults.join('\n')}`);
+    }
+  }
+
+  return { app, db, clock, logLines, call, login, listen, memberIdOf, close };
 }

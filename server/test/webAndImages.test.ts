@@ -135,6 +135,20 @@ describe('web app, as a static host', () => {
     expect(reply.body).toBe(SCRIPT_TEXT);
   });
 
+  // A shared cache keeps one reply per address unless Vary names what else it depends on: the
+  // file itself, kept for a browser without compression, would reach every browser.
+  it.each([
+    [SCRIPT, { 'accept-encoding': 'identity' }],
+    [SCRIPT, {}],
+    ['/', { 'accept-encoding': 'identity' }],
+    ['/deep/link', {}],
+    ['/', { 'accept-encoding': 'identity', origin: 'http://localhost:8081' }],
+  ])('marks the uncompressed %s for %j as one encoding of several', async (url, headers) => {
+    const reply = await get(url, headers);
+    expect(reply.headers['content-encoding']).toBeUndefined();
+    expect(String(reply.headers.vary).split(', ')).toContain('Accept-Encoding');
+  });
+
   it.each([
     [SCRIPT, 'public, max-age=31536000, immutable'],
     [PICTURE, 'public, max-age=31536000, immutable'],
@@ -286,6 +300,33 @@ describe('CORS', () => {
     ];
     await moved.close();
     expect(answers).toEqual(['http://localhost:8082', undefined]);
+  });
+
+  it('tells its log once which origin it refused, and the option that would admit it', async () => {
+    const own = await startTestServer();
+    const preflight = (origin: string) =>
+      own.app.inject({
+        method: 'OPTIONS',
+        url: `${API_BASE_PATH}/`,
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+    for (const origin of [
+      'http://localhost:8082',
+      'http://localhost:8082',
+      'http://localhost:8081',
+    ]) {
+      await preflight(origin);
+    }
+    await preflight('http://192.168.1.20:8081');
+    // The page it serves itself calls it from its own origin.
+    await preflight('http://127.0.0.1:8080');
+    await own.close();
+    expect(own.logLines.filter((line) => line.startsWith('CORS'))).toEqual([
+      'CORS: refused the page at http://localhost:8082: for an Expo dev server on port 8082, ' +
+        'start the backend with --dev-server-port 8082',
+      'CORS: refused the page at http://192.168.1.20:8081: only pages on this machine ' +
+        '(http://localhost, 127.0.0.1 or [::1]) at a --dev-server-port may call the API',
+    ]);
   });
 
   it.each([

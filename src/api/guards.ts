@@ -1,4 +1,26 @@
-// Narrowing of reply JSON, which is `unknown` until checked here. A value of the wrong type
+// Narrowing of reply JSON, which is `unknown` until checked here. The contract
+// (common/contract.ts) says what a correct backend sends; these say what the app accepts, which
+// is more, since backends written in other languages and versions differ:
+//
+// | what arrives                                   | where                           | read as                        |
+// | ---------------------------------------------- | ------------------------------- | ------------------------------ |
+// | an id as a number or as a text                 | every `id`, `activatedticketid` | as it came: ids are compared   |
+// |                                                |                                 | by value and type              |
+// | `activatedticketid` false                      | the agreements                  | no agreement is active         |
+// | `activationdate` null, or left out             | the agreements                  | null: never; left out: no      |
+// |                                                |                                 | monthly choice                 |
+// | a date empty, null or left out (`finish_date`, | every record                    | "", which no date reading      |
+// | `finish_date_temp`, `birthday`)                |                                 | takes                          |
+// | any text left out or null (`name`, ...)        | every record                    | ""                             |
+// | a number where a text is due                   | every text, the login's token   | its decimal text               |
+// | `total` as a text that writes a number         | the agreements                  | that number                    |
+// | the agreements' lists left out                 | the agreements, when `total` is | not read                       |
+// |                                                | 0                               |                                |
+// | keys the app does not read                     | every record                    | carried along                  |
+// | a deletion's `message` that is no text         | the account deletion            | "": the account is gone anyway |
+//
+// Anything else of the wrong type (a reply that is no envelope, `data` that is no object, a
+// boolean or an object for a text or an id, a list that is none, a photo that is no Base64)
 // throws `Malformed`, which the backend client turns into a failure with a clear message.
 import type {
   AgreementsReply,

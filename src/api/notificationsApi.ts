@@ -1,54 +1,32 @@
+import { type FieldValues, operations } from '../../common/operations';
+
 import { listOf, toNotification } from './guards';
 import type { HttpClient } from './HttpClient';
-import { accepted, dataOf, form } from './wire';
+import { accepted, dataOf, send } from './wire';
 
-export type DeviceRecord = {
-  pushtoken: string;
-  useridtoken: string;
-  typedevice: string;
-  model: string;
-  osversion: string;
-  appversion: string;
-};
+const {
+  getNotifications,
+  editNotifications,
+  deleteNotifications,
+  registerDeviceForPushNotifications,
+} = operations.notifications;
+
+/** The phone's push identifiers, as the device registration sends them. */
+export type DeviceRecord = FieldValues<typeof registerDeviceForPushNotifications>;
 
 export function notificationsApi(http: HttpClient) {
   return {
     getNotifications: () =>
-      dataOf(http.get('/userNotifications'), (data) =>
+      dataOf(send(http, getNotifications, {}), (data) =>
         listOf(data.notifications, 'notifications', toNotification),
       ),
     editNotifications: (ids: string, status: string) =>
-      accepted(
-        http.post(
-          '/userNotificationsStatus',
-          form([
-            ['notificationids', ids],
-            ['status', status],
-          ]),
-        ),
-      ),
+      accepted(send(http, editNotifications, { notificationids: ids, status })),
     deleteNotifications: (ids: string) =>
-      accepted(
-        http.delete('/userNotifications', {
-          body: form([['notificationids', ids]]),
-          headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
-        }),
-      ),
+      accepted(send(http, deleteNotifications, { notificationids: ids })),
     /** Resolves with the envelope's status, the number 200. */
     async registerDeviceForPushNotifications(device: DeviceRecord) {
-      await accepted(
-        http.post(
-          '/registerDeviceForPushNotifications',
-          form([
-            ['pushtoken', device.pushtoken],
-            ['useridtoken', device.useridtoken],
-            ['typedevice', device.typedevice],
-            ['model', device.model],
-            ['osversion', device.osversion],
-            ['appversion', device.appversion],
-          ]),
-        ),
-      );
+      await accepted(send(http, registerDeviceForPushNotifications, device));
       return 200;
     },
   };

@@ -1,50 +1,27 @@
-// The backend's records, as the screens read them. Text fields the backend leaves out (or
+// The backend's records, as the screens read them: the contract's own types (the schemas stay
+// with the backend; the app takes only their types). Text fields the backend leaves out (or
 // sends as null) arrive here as ""; fields the screens do not read are carried along.
+import type { Contract, DataOf } from '../../common/contract';
+import type { PromoRecord, TicketRecord } from '../../common/contractRecords';
 
-/** Identifiers are numbers or texts; they are only compared by value and type. */
-export type Id = number | string;
+export type {
+  CategoryRecord,
+  CouponRecord,
+  Id,
+  NotificationRecord,
+  ProfileRecord,
+  PromoRecord,
+  TicketRecord,
+} from '../../common/contractRecords';
 
-export type TicketRecord = {
-  id: Id;
-  ticketname: string;
-  corporatename: string;
-  corporateimagelink: string;
-  logolink: string;
-  /** Year-month-day. */
-  finish_date: string;
-};
+type AgreementsData = DataOf<Contract['ticketsCorp']['userTicketsCorp']>;
 
-export type PromoRecord = { id: Id; name: string; detail: string; imagelink: string };
-
-export type CategoryRecord = { id: Id; name: string };
-
-export type CouponRecord = { id: Id; finish_date_temp: string; imagelink: string; qrcode: string };
-
-export type NotificationRecord = {
-  id: Id;
-  title: string;
-  message: string;
-  /** "0" unread, "1" read. */
-  status: string;
-  date: string;
-};
-
-export type ProfileRecord = {
-  name: string;
-  lastn: string;
-  lastnm: string;
-  email: string;
-  cellphone: string;
-  /** Day-month-year. */
-  birthday: string;
-};
-
-/** The member's agreements; the last three fields are only meaningful when `total` > 0. */
-export type AgreementsReply = {
-  total: number;
-  activatedticketid: Id | false;
-  activationdate: string | null | undefined;
-  tickets: TicketRecord[];
+/**
+ * The member's agreements; the last three fields are only meaningful when `total` > 0. A date
+ * left out is told apart from null ("never"): it opens no monthly choice.
+ */
+export type AgreementsReply = Omit<AgreementsData, 'activationdate'> & {
+  activationdate: AgreementsData['activationdate'] | undefined;
 };
 
 /** A record without fields: nothing is chosen. */

@@ -1,8 +1,12 @@
+import { operations } from '../../common/operations';
+
 import { BackendFailure } from './BackendFailure';
 import { encodeBase64 } from './base64';
 import { isFields } from './guards';
 import type { HttpClient } from './HttpClient';
-import { accepted, form } from './wire';
+import { accepted, send } from './wire';
+
+const { login, register, recoveryPassword, logout } = operations.session;
 
 export type RegisterRecord = {
   rut: string;
@@ -17,10 +21,11 @@ export function sessionApi(http: HttpClient) {
   return {
     /** Succeeds exactly when the reply carries a token, whatever its status. */
     async login({ rut, password }: { rut: string; password: string }) {
-      const reply = await http.post(
-        '/',
+      const reply = await send(
+        http,
+        login,
         {},
-        { headers: { Authorization: `Basic ${encodeBase64(`${rut}:${password}`)}` } },
+        { Authorization: `Basic ${encodeBase64(`${rut}:${password}`)}` },
       );
       const envelope = isFields(reply.body) ? reply.body : {};
       const data = isFields(envelope.data) ? envelope.data : {};
@@ -35,31 +40,20 @@ export function sessionApi(http: HttpClient) {
     },
     register: (record: RegisterRecord) =>
       accepted(
-        http.post(
-          '/registerUser',
-          form([
-            ['userid', record.rut],
-            ['name', record.name],
-            ['lastn', record.lastn],
-            ['lastnm', record.lastnm],
-            ['email', record.email],
-            ['pass', encodeBase64(record.password)],
-          ]),
-        ),
+        send(http, register, {
+          userid: record.rut,
+          name: record.name,
+          lastn: record.lastn,
+          lastnm: record.lastnm,
+          email: record.email,
+          pass: encodeBase64(record.password),
+        }),
       ),
     recoveryPassword: (rut: string, email: string) =>
-      accepted(
-        http.post(
-          '/recoveryPassword',
-          form([
-            ['userid_request', rut],
-            ['email_request', email],
-          ]),
-        ),
-      ),
+      accepted(send(http, recoveryPassword, { userid_request: rut, email_request: email })),
     /** Never judged: any reply counts as done. */
     async logout() {
-      await http.post('/logout');
+      await send(http, logout, {});
     },
   };
 }

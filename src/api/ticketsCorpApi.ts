@@ -1,16 +1,19 @@
+import { operations } from '../../common/operations';
+
 import { listOf, toAgreements, toPromo } from './guards';
 import type { HttpClient } from './HttpClient';
 import type { Id } from './records';
-import { accepted, dataOf, encode, form } from './wire';
+import { accepted, dataOf, send } from './wire';
+
+const { userTicketsCorp, productsUserTicketCorp, activateTicketCorp } = operations.ticketsCorp;
 
 export function ticketsCorpApi(http: HttpClient) {
   return {
-    userTicketsCorp: () => dataOf(http.get('/userTicketsCorp'), toAgreements),
+    userTicketsCorp: () => dataOf(send(http, userTicketsCorp, {}), toAgreements),
     productsUserTicketCorp: (ticketid: Id) =>
-      dataOf(http.get(`/productsUserTicketCorp?ticketid=${encode(ticketid)}`), (data) =>
+      dataOf(send(http, productsUserTicketCorp, { ticketid }), (data) =>
         listOf(data.products, 'products', toPromo),
       ),
-    activateTicketCorp: (ticketid: Id) =>
-      accepted(http.post('/activateTicketCorp', form([['ticketid', ticketid]]))),
+    activateTicketCorp: (ticketid: Id) => accepted(send(http, activateTicketCorp, { ticketid })),
   };
 }

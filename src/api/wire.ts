@@ -1,15 +1,39 @@
-// What every operation shares on the wire: form and query encoding going out, the envelope
-// and its status coming back.
+// What every operation shares on the wire: its request as the contract's table says it goes
+// out, the envelope and its status coming back.
+import type { FieldValues, Operation } from '../../common/operations';
+
 import { BackendFailure } from './BackendFailure';
 import { type Fields, fieldsOf, isFields, Malformed } from './guards';
-import type { HttpReply } from './HttpClient';
+import type { HttpClient, HttpReply } from './HttpClient';
 
 // Form and query values are percent-encoded the standard way: written raw, a member's "&" or
 // "=" would split or add fields, and the "+" of Base64 would arrive as a space.
-export const encode = (value: string | number) => encodeURIComponent(String(value));
+const encode = (value: string | number) => encodeURIComponent(String(value));
 
-export function form(pairs: [string, string | number][]): string {
-  return pairs.map(([key, value]) => `${key}=${encode(value)}`).join('&');
+const FORM_TYPE = 'application/x-www-form-urlencoded';
+
+/**
+ * Sends the operation with these values of its fields, in the table's order, in its query or
+ * form body. `headers` are the operation's own (the login's Basic credentials).
+ */
+export function send<O extends Operation>(
+  http: HttpClient,
+  operation: O,
+  values: FieldValues<O, string | number>,
+  headers?: Record<string, string>,
+): Promise<HttpReply> {
+  const pairs = operation.fields
+    .map((name) => `${name}=${encode((values as Record<string, string | number>)[name])}`)
+    .join('&');
+  const { method, path, sends } = operation;
+  if (sends === 'query') return http.get(pairs === '' ? path : `${path}?${pairs}`);
+  if (sends === 'json') return http.post(path, {}, { headers });
+  if (sends === 'nothing') return http.post(path);
+  // A DELETE carries a content type only when it has a body, so it names it itself.
+  if (method === 'DELETE') {
+    return http.delete(path, { body: pairs, headers: { 'Content-Type': FORM_TYPE, ...headers } });
+  }
+  return http.post(path, pairs, { headers });
 }
 
 export function envelopeOf(reply: HttpReply): Fields {

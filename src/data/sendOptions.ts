@@ -1,13 +1,13 @@
 import type { MutationKey, MutationOptions, QueryClient, QueryKey } from '@tanstack/react-query';
 
-import type { MemberSessions, MemberSession } from './memberSessions';
+import type { MemberSession, MemberSessions } from './memberSessions';
 import { isLoadSentBefore, nextSend } from './sendOrder';
 import type { Visit } from './VisitScope';
 
 /** A send once the backend has agreed, as its handlers see it. */
 export type Sent = {
   /**
-   * Applies the change the backend agreed to to a list the member sees (`listKey`, the list's
+   * Writes the change the backend agreed to into a list the member sees (`listKey`, the list's
    * query key without its visit). The loads of that list that left before this send bring it
    * without the change: they are dropped, whichever visit sent them. The change applies to the
    * list of the visit that sent it only: a later visit loaded its list after the change.

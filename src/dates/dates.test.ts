@@ -2,6 +2,7 @@
 import { toAgreements } from '../api/guards';
 
 import {
+  dayOfShownDate,
   formatPickedDate,
   instantOf,
   isActivationDue,
@@ -115,5 +116,37 @@ describe('dates as the member reads and types them', () => {
     ],
   ])('a picked date, %s', (_, picked, text) => {
     expect(formatPickedDate(picked)).toBe(text);
+  });
+
+  // Late on 15 March in Chile, when UTC is already on the 16th.
+  const NOW = new Date(2024, 2, 15, 22, 30).getTime();
+  const localDay = (year: number, month: number, day: number) => {
+    const date = new Date(0);
+    date.setFullYear(year, month - 1, day);
+    date.setHours(0, 0, 0, 0);
+    return date;
+  };
+  it.each([
+    ['9-7-2001', localDay(2001, 7, 9)],
+    ['09-07-2001', localDay(2001, 7, 9)],
+    ['29-02-2024', localDay(2024, 2, 29)],
+    ['15-3-2024', localDay(2024, 3, 15)],
+    ['1-1-0050', localDay(50, 1, 1)],
+  ])('the shown date %j names the local day %s', (text, day) => {
+    expect(dayOfShownDate(text, NOW)).toEqual(day);
+  });
+
+  it.each([
+    ["the backend's year-first order", '2001-07-09'],
+    ['the next day, already begun in UTC', '16-3-2024'],
+    ['a day that does not exist', '29-02-2023'],
+    ['a thirteenth month', '1-13-2001'],
+    ['year zero', '1-1-0'],
+    ['slashes', '9/7/2001'],
+    ['a sign', '+9-7-2001'],
+    ['a space', '9-7-2001 '],
+    ['nothing', ''],
+  ])('%s names no day to open on', (_, text) => {
+    expect(dayOfShownDate(text, NOW)).toBeUndefined();
   });
 });

@@ -106,3 +106,21 @@ export function reverseDateParts(date: string): string {
 export function formatPickedDate(date: Date): string {
   return `${date.getDate()}-${date.getMonth() + 1}-${date.getFullYear()}`;
 }
+
+const SHOWN_DATE = /^(\d+)-(\d+)-(\d+)$/;
+
+/**
+ * The local day that a day-month-year text names ("9-7-2001", "09-07-2001"), or undefined when
+ * the text is written otherwise, names no real day, or a day after today's.
+ */
+export function dayOfShownDate(text: string, now: number): Date | undefined {
+  const match = SHOWN_DATE.exec(text);
+  if (!match) return undefined;
+  const [day, month, year] = match.slice(1, 4).map(Number);
+  if (year < 1 || !isDate(year, month, day)) return undefined;
+  // setFullYear, not the constructor, which takes years below 100 for the 1900s.
+  const date = new Date(0);
+  date.setFullYear(year, month - 1, day);
+  date.setHours(0, 0, 0, 0);
+  return date.getTime() <= now ? date : undefined;
+}

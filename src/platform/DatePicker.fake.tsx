@@ -5,8 +5,11 @@ import type { DatePickerProps } from './types';
 
 let lastProps: DatePickerProps | undefined;
 
-/** Test control: the open picker's limits, and picking or cancelling as the member would. */
+/** Test control: the open picker's day and limits, and picking or cancelling as the member would. */
 export const datePickerFake = {
+  get initialDate() {
+    return lastProps?.isVisible ? lastProps.initialDate : undefined;
+  },
   get maximumDate() {
     return lastProps?.isVisible ? lastProps.maximumDate : undefined;
   },

@@ -29,14 +29,16 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 
 const TODAY = new Date('2026-03-10T15:00:00Z');
 const JULY_9 = new Date('2001-07-09T12:00:00Z');
+const MARCH_1 = new Date('2026-03-01T12:00:00Z');
 const lastPicker = () => mockDrawn.at(-1)!;
 
-function renderPicker(maximumDate: Date, isVisible = true) {
+function renderPicker(maximumDate: Date, isVisible = true, initialDate = TODAY) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   render(
     <DatePicker
       isVisible={isVisible}
+      initialDate={initialDate}
       maximumDate={maximumDate}
       onConfirm={onConfirm}
       onCancel={onCancel}
@@ -63,10 +65,10 @@ describe("Android's own date dialog", () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'android'));
 
   it.each([
-    ['today, when the latest day is still ahead', new Date('2026-12-31T00:00:00Z'), TODAY],
-    ['the latest day, when it has passed', JULY_9, JULY_9],
-  ])('opens on %s, for a date only', (_, maximumDate, opensOn) => {
-    renderPicker(maximumDate);
+    ['the day it is given', TODAY, JULY_9, JULY_9],
+    ['the latest day, when the given one comes after it', JULY_9, TODAY, JULY_9],
+  ])('opens on %s, for a date only', (_, maximumDate, initialDate, opensOn) => {
+    renderPicker(maximumDate, true, initialDate);
     expect(lastPicker()).toMatchObject({ mode: 'date', value: opensOn, maximumDate });
   });
 
@@ -84,16 +86,16 @@ describe("Android's own date dialog", () => {
 describe("iOS's wheel in a sheet", () => {
   beforeEach(() => jest.replaceProperty(Platform, 'OS', 'ios'));
 
-  it('confirms the day turned to with "Aceptar"', () => {
-    const { onConfirm, onCancel } = renderPicker(TODAY);
-    expect(lastPicker()).toMatchObject({ mode: 'date', display: 'spinner', value: TODAY });
+  it('opens on the day it is given and confirms the day turned to with "Aceptar"', () => {
+    const { onConfirm, onCancel } = renderPicker(TODAY, true, JULY_9);
+    expect(lastPicker()).toMatchObject({ mode: 'date', display: 'spinner', value: JULY_9 });
 
-    act(() => lastPicker().onChange({ type: 'set' }, JULY_9));
-    expect(lastPicker().value).toEqual(JULY_9);
+    act(() => lastPicker().onChange({ type: 'set' }, MARCH_1));
+    expect(lastPicker().value).toEqual(MARCH_1);
     expect(onConfirm).not.toHaveBeenCalled();
 
     press('Aceptar');
-    expect(onConfirm).toHaveBeenCalledWith(JULY_9);
+    expect(onConfirm).toHaveBeenCalledWith(MARCH_1);
     expect(onCancel).not.toHaveBeenCalled();
   });
 

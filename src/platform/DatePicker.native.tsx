@@ -14,9 +14,15 @@ function earlier(a: Date, b: Date) {
 }
 
 /** Android shows its own date dialog; iOS gets a wheel in a small sheet with two buttons. */
-export function DatePicker({ isVisible, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+export function DatePicker({
+  isVisible,
+  initialDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerProps) {
   if (!isVisible) return null;
-  const initial = earlier(new Date(), maximumDate);
+  const initial = earlier(initialDate, maximumDate);
   if (Platform.OS === 'ios') {
     return (
       <IosDateSheet
@@ -36,7 +42,7 @@ export function DatePicker({ isVisible, maximumDate, onConfirm, onCancel }: Date
   );
 }
 
-type SheetProps = Omit<DatePickerProps, 'isVisible'> & { initial: Date };
+type SheetProps = Omit<DatePickerProps, 'isVisible' | 'initialDate'> & { initial: Date };
 
 function IosDateSheet({ initial, maximumDate, onConfirm, onCancel }: SheetProps) {
   const [value, setValue] = useState(initial);

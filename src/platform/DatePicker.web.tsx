@@ -21,14 +21,23 @@ function fromInputValue(value: string): Date | null {
 }
 
 /** The browser's own date input in a small dialog, limited to days up to `maximumDate`. */
-export function DatePicker({ isVisible, maximumDate, onConfirm, onCancel }: DatePickerProps) {
+export function DatePicker({ isVisible, ...props }: DatePickerProps) {
   if (!isVisible) return null;
-  return <DateDialog maximumDate={maximumDate} onConfirm={onConfirm} onCancel={onCancel} />;
+  return <DateDialog {...props} />;
 }
 
-function DateDialog({ maximumDate, onConfirm, onCancel }: Omit<DatePickerProps, 'isVisible'>) {
+function DateDialog({
+  initialDate,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: Omit<DatePickerProps, 'isVisible'>) {
   const max = toInputValue(maximumDate);
-  const [value, setValue] = useState(max);
+  // The same form on both sides, so the earlier text is the earlier day.
+  const [value, setValue] = useState(() => {
+    const initial = toInputValue(initialDate);
+    return initial < max ? initial : max;
+  });
   const picked = fromInputValue(value);
   const isValid = picked !== null && value <= max;
   return (

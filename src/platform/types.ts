@@ -85,6 +85,8 @@ export type ImagePicker = {
 
 export type DatePickerProps = {
   isVisible: boolean;
+  /** The day it opens on (the latest day when this one comes after it). */
+  initialDate: Date;
   /** The latest day that can be picked. */
   maximumDate: Date;
   onConfirm(date: Date): void;

@@ -102,6 +102,21 @@ it('writes a picked day without leading zeros and sends it reversed', async () =
   expect(edits()[0].form.new_birthday).toBe('2001-7-9');
 });
 
+it.each([
+  ['the stored birthday', '09-07-2001', new Date(2001, 6, 9)],
+  ['a birthday the picker wrote', '9-7-2001', new Date(2001, 6, 9)],
+  ['today, for a birthday in the year-first order', '2001-07-09', new Date(2024, 2, 15, 12)],
+  ['today, for a day that does not exist', '31-02-2001', new Date(2024, 2, 15, 12)],
+  ['today, for a day still to come', '16-03-2024', new Date(2024, 2, 15, 12)],
+  ['today, for no birthday', '', new Date(2024, 2, 15, 12)],
+])('opens the picker on %s', async (_, birthday, opensOn) => {
+  clockFake.set('2024-03-15T12:00:00');
+  fakeBackend.on('GET /userInfo', ok({ ...profile, birthday }));
+  await renderLoaded();
+  touchBirthday();
+  expect(datePickerFake.initialDate).toEqual(opensOn);
+});
+
 it('keeps the birthday when the picker is cancelled', async () => {
   await renderLoaded();
   touchBirthday();

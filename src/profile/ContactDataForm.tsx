@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { dayOfShownDate } from '../dates/dates';
 import { now } from '../platform/clock';
 import { DatePicker } from '../platform/DatePicker';
 import { colors } from '../theme/colors';
@@ -77,6 +78,8 @@ export function ContactDataForm() {
 
       <DatePicker
         isVisible={isDatePickerShown}
+        // On the member's own birthday when the field holds one, else on today.
+        initialDate={dayOfShownDate(data.birthday, now()) ?? new Date(now())}
         maximumDate={new Date(now())}
         onConfirm={(date) => {
           pickBirthday(date);

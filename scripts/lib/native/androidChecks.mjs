@@ -1,6 +1,7 @@
 // What the generated Android project carries: permissions, theme, icon, splash, version, engine.
 import { checkResult, listed, missingFrom, unless } from './checkResult.mjs';
 import { engineCheck } from './engineCheck.mjs';
+import { gradleEnginePin } from './gradleEnginePin.mjs';
 
 const PERMISSION = 'android.permission.';
 const REQUIRED_PERMISSIONS = ['INTERNET', 'CAMERA', 'POST_NOTIFICATIONS'];
@@ -41,6 +42,7 @@ export function androidChecks(p) {
   const color = (name) => p.androidColors.match(new RegExp(`name="${name}">([^<]+)<`))?.[1];
   const versionCode = p.appGradle.match(/versionCode (\d+)/)?.[1];
   const schemes = JSON.stringify(p.manifest).match(/"android:scheme":"[^"]+"/g) ?? [];
+  const pin = gradleEnginePin(p.appGradle);
   return [
     checkResult(
       'Android permissions',
@@ -87,9 +89,8 @@ export function androidChecks(p) {
       'Android',
       {
         isV1: !/^(react\.)?hermesV1Enabled=false\s*$/m.test(p.gradleProperties),
-        pinned: p.appGradle.match(
-          /useTarget\("com\.facebook\.hermes:hermes-android:([^"]+)"\)/,
-        )?.[1],
+        pinned: pin?.release,
+        pinFault: pin?.fault,
       },
       p.hermes,
     ),

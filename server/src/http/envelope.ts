@@ -1,14 +1,8 @@
-export type Envelope = {
-  status: number;
-  data: unknown;
-  error: string;
-  message: string;
-};
-
-export function success(data: unknown, message = ''): Envelope {
-  return { status: 200, data, error: '', message };
+/** A success as the contract's replies have it: every field written, `status` 200. */
+export function success<Data>(data: Data, message = '') {
+  return { status: 200 as const, data, error: '', message };
 }
 
-export function failure(status: number, error: string): Envelope {
+export function failure(status: number, error: string) {
   return { status, data: {}, error, message: '' };
 }

@@ -10,9 +10,9 @@ import type {
 } from 'fastify';
 import fp from 'fastify-plugin';
 
+import { NOT_BLANK } from '../../../common/contractFields';
 import { ApiError } from '../http/ApiError';
 import { failure } from '../http/envelope';
-import { NOT_BLANK } from '../http/formFields';
 
 import { sendWebApp } from './webApp';
 

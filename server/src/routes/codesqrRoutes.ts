@@ -1,11 +1,12 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 
+import { contract } from '../../../common/contract';
 import { displayDay, isoDate, isoDateTime } from '../domain/dates';
 import { COUPON_VALIDITY_MS, MAX_VALID_COUPONS } from '../domain/rules';
 import { ApiError } from '../http/ApiError';
+import { contractRoute } from '../http/contractRoute';
 import { success } from '../http/envelope';
-import { id, optionalId, toId } from '../http/formFields';
+import { idField } from '../http/formFields';
 
 import { imageLink } from './imageLink';
 import { requireMembership } from './requireMembership';
@@ -13,6 +14,7 @@ import { requireMembership } from './requireMembership';
 export const codesqrRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config } = app;
   const { agreements, catalogue, coupons } = app.repositories;
+  const { generateQR, getQRs } = contract.codesqr;
 
   /** Coupons are issued under the member's active agreement only, up to its last day. */
   function requireIssuable(memberId: number, agreementId: number, now: number) {
@@ -34,13 +36,13 @@ export const codesqrRoutes: FastifyPluginAsyncTypebox = async (app) => {
     }
   }
 
-  app.post(
-    '/generateQR',
-    { schema: { body: Type.Object({ ticketid: id, productid: id }) } },
-    async (request) => {
+  app.route({
+    ...contractRoute(generateQR),
+    async handler(request) {
       const memberId = request.member.id;
-      const agreementId = requireMembership(app, memberId, toId(request.body.ticketid));
-      const productId = toId(request.body.productid);
+      const ticketId = idField(request.body.ticketid, 'ticketid');
+      const productId = idField(request.body.productid, 'productid');
+      const agreementId = requireMembership(app, memberId, ticketId);
       if (!catalogue.hasProduct(agreementId, productId)) {
         throw new ApiError(404, 'Producto no encontrado.');
       }
@@ -58,16 +60,16 @@ export const codesqrRoutes: FastifyPluginAsyncTypebox = async (app) => {
       });
       return success({ qrcode: code, id: couponId, finish_date_temp: isoDateTime(expiresAt) });
     },
-  );
+  });
 
   // A member without an agreement has none selected, and the app then asks with the empty id.
-  app.get(
-    '/userCoupons',
-    { schema: { querystring: Type.Object({ ticketid: optionalId }) } },
-    async (request) => {
-      if (request.query.ticketid === '') return success({ coupons: [] });
+  app.route({
+    ...contractRoute(getQRs),
+    async handler(request) {
+      const { ticketid } = request.query;
+      if (ticketid === '') return success({ coupons: [] });
       const memberId = request.member.id;
-      const agreementId = requireMembership(app, memberId, toId(request.query.ticketid));
+      const agreementId = requireMembership(app, memberId, idField(ticketid, 'ticketid'));
       return success({
         coupons: coupons.list(memberId, agreementId).map((row) => ({
           id: row.id,
@@ -77,5 +79,5 @@ export const codesqrRoutes: FastifyPluginAsyncTypebox = async (app) => {
         })),
       });
     },
-  );
+  });
 };

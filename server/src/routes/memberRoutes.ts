@@ -1,5 +1,7 @@
-import type { FastifyPluginAsync } from 'fastify';
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 
+import { contract } from '../../../common/contract';
+import { contractRoute } from '../http/contractRoute';
 import { success } from '../http/envelope';
 import { authenticateMember } from '../plugins/memberAuthentication';
 
@@ -13,12 +15,15 @@ import { userRoutes } from './userRoutes';
  * Everything a signed-in member does. The session is checked as soon as the request's head
  * has arrived, before any body is read, and `request.member` names its member.
  */
-export const memberRoutes: FastifyPluginAsync = async (app) => {
+export const memberRoutes: FastifyPluginAsyncTypebox = async (app) => {
   app.addHook('onRequest', authenticateMember);
 
-  app.post('/logout', async (request) => {
-    app.repositories.sessions.end(request.member.tokenHash);
-    return success({});
+  app.route({
+    ...contractRoute(contract.session.logout),
+    async handler(request) {
+      app.repositories.sessions.end(request.member.tokenHash);
+      return success({});
+    },
   });
 
   await app.register(notificationRoutes);

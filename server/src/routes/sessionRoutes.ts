@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 
+import { contract } from '../../../common/contract';
 import { isValidEmail } from '../../../common/isValidEmail';
 import { temporaryPassword, UNKNOWN_MEMBER_HASH } from '../domain/passwords';
 import { SIGN_IN_BODY_LIMIT, TEMPORARY_PASSWORD_VALIDITY_MS } from '../domain/rules';
@@ -8,8 +8,9 @@ import { normaliseRut } from '../domain/rut';
 import { hashToken, newSessionToken } from '../domain/tokens';
 import { ApiError } from '../http/ApiError';
 import { basicCredentials } from '../http/basicCredentials';
+import { contractRoute } from '../http/contractRoute';
 import { success } from '../http/envelope';
-import { filledText, newPassword, rutField, text } from '../http/formFields';
+import { newPassword, rutField } from '../http/formFields';
 import { requireApplication } from '../plugins/memberAuthentication';
 import type { LoginRow } from '../repositories/membersRepository';
 
@@ -19,6 +20,7 @@ const WRONG_CREDENTIALS = 'RUT o contraseña incorrectos.';
 export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config, passwords, recoveryMail, repositories, signInThrottle } = app;
   const { members, sessions } = repositories;
+  const { login, register, recoveryPassword } = contract.session;
   const signInOperation = {
     bodyLimit: SIGN_IN_BODY_LIMIT,
     onRequest: [signInThrottle.byAddress, requireApplication],
@@ -39,13 +41,11 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
     return null;
   }
 
-  app.post(
-    '/',
-    {
-      bodyLimit: SIGN_IN_BODY_LIMIT,
-      onRequest: [signInThrottle.byAddress, signInThrottle.failedLogins.refuseIfExhausted],
-    },
-    async (request) => {
+  app.route({
+    ...contractRoute(login),
+    bodyLimit: SIGN_IN_BODY_LIMIT,
+    onRequest: [signInThrottle.byAddress, signInThrottle.failedLogins.refuseIfExhausted],
+    async handler(request) {
       const credentials = basicCredentials(request);
       if (!credentials) throw new ApiError(401, 'Debe ingresar su RUT y contraseña.');
       const rut = normaliseRut(credentials.rut);
@@ -69,25 +69,13 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       });
       return success({ token });
     },
-  );
+  });
 
-  app.post(
-    '/registerUser',
-    {
-      ...signInOperation,
-      preHandler: signInThrottle.byRutField('userid'),
-      schema: {
-        body: Type.Object({
-          userid: text(20),
-          name: filledText(100),
-          lastn: filledText(100),
-          lastnm: filledText(100),
-          email: text(200),
-          pass: text(2000),
-        }),
-      },
-    },
-    async (request) => {
+  app.route({
+    ...contractRoute(register),
+    ...signInOperation,
+    preHandler: signInThrottle.byRutField('userid'),
+    async handler(request) {
       const { body } = request;
       const rut = rutField(body.userid);
       const email = body.email.trim().toLowerCase();
@@ -105,18 +93,15 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
       if (!isNew) throw new ApiError(409, 'Ya existe una cuenta con este RUT.');
       return success({}, 'Usuario registrado correctamente.');
     },
-  );
+  });
 
   // The reply is the same whether the pair belongs to an account or not, and takes as long, so
   // that it tells nobody which RUTs and e-mails go together. The current password stays valid.
-  app.post(
-    '/recoveryPassword',
-    {
-      ...signInOperation,
-      preHandler: signInThrottle.byRutField('userid_request'),
-      schema: { body: Type.Object({ userid_request: text(20), email_request: text(200) }) },
-    },
-    async (request) => {
+  app.route({
+    ...contractRoute(recoveryPassword),
+    ...signInOperation,
+    preHandler: signInThrottle.byRutField('userid_request'),
+    async handler(request) {
       const rut = rutField(request.body.userid_request);
       const email = request.body.email_request.trim().toLowerCase();
       const member = members.contact(rut);
@@ -132,5 +117,5 @@ export const sessionRoutes: FastifyPluginAsyncTypebox = async (app) => {
         'Si los datos corresponden a una cuenta, se ha enviado un correo con una contraseña temporal.',
       );
     },
-  );
+  });
 };

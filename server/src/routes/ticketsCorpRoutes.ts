@@ -1,10 +1,11 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 
+import { contract } from '../../../common/contract';
 import { displayDate, isoDateTime } from '../domain/dates';
 import { ACTIVATION_INTERVAL_MS } from '../domain/rules';
+import { contractRoute } from '../http/contractRoute';
 import { failure, success } from '../http/envelope';
-import { id, toId } from '../http/formFields';
+import { idField } from '../http/formFields';
 
 import { imageLink } from './imageLink';
 import { productRecord } from './productRecord';
@@ -13,32 +14,36 @@ import { requireMembership } from './requireMembership';
 export const ticketsCorpRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config } = app;
   const { agreements, catalogue } = app.repositories;
+  const { userTicketsCorp, activateTicketCorp, productsUserTicketCorp } = contract.ticketsCorp;
 
-  app.get('/userTicketsCorp', async (request) => {
-    const memberId = request.member.id;
-    const rows = agreements.held(memberId);
-    const active = agreements.active(memberId);
-    return success({
-      total: rows.length,
-      activatedticketid: active?.agreementId ?? false,
-      activationdate: active?.activatedAt == null ? null : isoDateTime(active.activatedAt),
-      tickets: rows.map((row) => ({
-        id: row.id,
-        ticketname: row.ticketname,
-        corporatename: row.corporatename,
-        corporateimagelink: imageLink(config, row.corporate_image),
-        logolink: imageLink(config, row.logo_image),
-        finish_date: row.finish_date,
-      })),
-    });
+  app.route({
+    ...contractRoute(userTicketsCorp),
+    async handler(request) {
+      const memberId = request.member.id;
+      const rows = agreements.held(memberId);
+      const active = agreements.active(memberId);
+      return success({
+        total: rows.length,
+        activatedticketid: active?.agreementId ?? (false as const),
+        activationdate: active?.activatedAt == null ? null : isoDateTime(active.activatedAt),
+        tickets: rows.map((row) => ({
+          id: row.id,
+          ticketname: row.ticketname,
+          corporatename: row.corporatename,
+          corporateimagelink: imageLink(config, row.corporate_image),
+          logolink: imageLink(config, row.logo_image),
+          finish_date: row.finish_date,
+        })),
+      });
+    },
   });
 
-  app.post(
-    '/activateTicketCorp',
-    { schema: { body: Type.Object({ ticketid: id }) } },
-    async (request, reply) => {
+  app.route({
+    ...contractRoute(activateTicketCorp),
+    async handler(request, reply) {
       const memberId = request.member.id;
-      const agreementId = requireMembership(app, memberId, toId(request.body.ticketid));
+      const ticketId = idField(request.body.ticketid, 'ticketid');
+      const agreementId = requireMembership(app, memberId, ticketId);
       const now = config.now();
       const last = agreements.lastActivationTime(memberId);
       if (last !== null && now - last < ACTIVATION_INTERVAL_MS) {
@@ -55,15 +60,15 @@ export const ticketsCorpRoutes: FastifyPluginAsyncTypebox = async (app) => {
       agreements.activate(memberId, agreementId, now);
       return success({ activatedticketid: agreementId, activationdate: isoDateTime(now) });
     },
-  );
+  });
 
-  app.get(
-    '/productsUserTicketCorp',
-    { schema: { querystring: Type.Object({ ticketid: id }) } },
-    async (request) => {
-      const agreementId = requireMembership(app, request.member.id, toId(request.query.ticketid));
+  app.route({
+    ...contractRoute(productsUserTicketCorp),
+    async handler(request) {
+      const ticketId = idField(request.query.ticketid, 'ticketid');
+      const agreementId = requireMembership(app, request.member.id, ticketId);
       const products = catalogue.products(agreementId);
       return success({ products: products.map((row) => productRecord(config, row)) });
     },
-  );
+  });
 };

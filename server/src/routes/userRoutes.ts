@@ -1,45 +1,45 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
 
+import { contract } from '../../../common/contract';
 import { isValidEmail } from '../../../common/isValidEmail';
 import { isValidPhone } from '../../../common/isValidPhone';
 import { displayBirthday, parseBirthday } from '../domain/dates';
 import { PHOTO_BODY_LIMIT, PHOTO_MAX_LENGTH } from '../domain/rules';
 import { ApiError } from '../http/ApiError';
+import { contractRoute } from '../http/contractRoute';
 import { success } from '../http/envelope';
-import { base64Text, newPassword, optionalText, rutField, text } from '../http/formFields';
+import { base64Text, newPassword, rutField } from '../http/formFields';
 import { isPhotoValue } from '../http/photoDataUrl';
 
 export const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
   const { config, passwords } = app;
   const { members, sessions } = app.repositories;
+  const { getProfile, getPhoto, editProfile, updatePhoto, changePassword, deleteAccount } =
+    contract.user;
 
-  app.get('/userInfo', async (request) => {
-    const member = members.profile(request.member.id);
-    return success({
-      name: member.name,
-      lastn: member.lastn,
-      lastnm: member.lastnm,
-      email: member.email,
-      cellphone: member.cellphone,
-      birthday: displayBirthday(member.birthday),
-    });
+  app.route({
+    ...contractRoute(getProfile),
+    async handler(request) {
+      const member = members.profile(request.member.id);
+      return success({
+        name: member.name,
+        lastn: member.lastn,
+        lastnm: member.lastnm,
+        email: member.email,
+        cellphone: member.cellphone,
+        birthday: displayBirthday(member.birthday),
+      });
+    },
   });
 
-  app.get('/userPhoto', async (request) => success({ photo: members.photo(request.member.id) }));
+  app.route({
+    ...contractRoute(getPhoto),
+    handler: async (request) => success({ photo: members.photo(request.member.id) }),
+  });
 
-  app.post(
-    '/editUser',
-    {
-      schema: {
-        body: Type.Object({
-          new_email: text(200),
-          new_birthday: Type.Optional(optionalText(20)),
-          new_cellphone: text(20),
-        }),
-      },
-    },
-    async (request) => {
+  app.route({
+    ...contractRoute(editProfile),
+    async handler(request) {
       const {
         new_email: email,
         new_birthday: birthdayText = '',
@@ -53,15 +53,12 @@ export const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
       members.updateContact(request.member.id, email, birthday, cellphone);
       return success({});
     },
-  );
+  });
 
-  app.post(
-    '/updatePhoto',
-    {
-      bodyLimit: PHOTO_BODY_LIMIT,
-      schema: { body: Type.Object({ photo: text(PHOTO_BODY_LIMIT) }) },
-    },
-    async (request) => {
+  app.route({
+    ...contractRoute(updatePhoto),
+    bodyLimit: PHOTO_BODY_LIMIT,
+    async handler(request) {
       if (request.body.photo.length > PHOTO_MAX_LENGTH) {
         throw new ApiError(413, 'La foto no puede pesar más de 5 MB.');
       }
@@ -71,12 +68,11 @@ export const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
       members.updatePhoto(request.member.id, request.body.photo);
       return success({});
     },
-  );
+  });
 
-  app.post(
-    '/changePassword',
-    { schema: { body: Type.Object({ actual_password: text(2000), new_password: text(2000) }) } },
-    async (request) => {
+  app.route({
+    ...contractRoute(changePassword),
+    async handler(request) {
       const { id: memberId, tokenHash } = request.member;
       const current = base64Text(request.body.actual_password, 'actual_password');
       const replacement = newPassword(request.body.new_password, 'new_password');
@@ -91,12 +87,11 @@ export const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
       });
       return success({});
     },
-  );
+  });
 
-  app.post(
-    '/deleteAccount',
-    { schema: { body: Type.Object({ userid: text(20), pass: text(2000) }) } },
-    async (request) => {
+  app.route({
+    ...contractRoute(deleteAccount),
+    async handler(request) {
       const memberId = request.member.id;
       const rut = rutField(request.body.userid);
       const password = base64Text(request.body.pass, 'pass');
@@ -108,5 +103,5 @@ export const userRoutes: FastifyPluginAsyncTypebox = async (app) => {
       members.remove(memberId);
       return success({}, 'Tu cuenta ha sido eliminada. Esperamos verte pronto.');
     },
-  );
+  });
 };
