@@ -39,7 +39,8 @@ export const BENCH_MODES = {
       { rut: '33.333.333-3', password, rows: 2000 },
     ],
     lighthouseRuns: 3,
-    flowRuns: 3,
+    // Its times from Enter move by a fifth from one run to the next.
+    flowRuns: 5,
     textCheckRuns: 15,
     resultsFile: path.join(bench, 'RESULTS.md'),
   },

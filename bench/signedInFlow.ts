@@ -299,8 +299,20 @@ const MEASURES: Measure[] = [
 ];
 
 // This flow's medians on the app before the signed-in area was made to come fast (main at
-// 557f357), measured here the same way.
-const BEFORE: Figures | undefined = undefined;
+// a72892d), measured here the same way, three runs.
+const BEFORE: Figures = {
+  enterToFrame: 2130,
+  enterToPicture: 4370,
+  replyToFirstLoads: 1535,
+  signingInTbt: 262,
+  signingInLongestTask: 173,
+  switchesTbt: 546,
+  switchesInp: 245,
+  switchLongestTask: 227,
+  snapshotAccessibility: 100,
+  snapshotBestPractices: 100,
+  firstPagePerformance: 99,
+};
 
 /**
  * Runs the flow `runs` times against the app at `origin` and gives the medians as a section of
@@ -321,7 +333,7 @@ export async function signedInFlowSection(
   }
   const rows = MEASURES.map(({ label, key, show, inIssue, goal }) => {
     const now = show(median(figures.map((f) => f[key])));
-    return `| ${label} | ${inIssue} | ${BEFORE ? show(BEFORE[key]) : '–'} | ${now} | ${goal} |`;
+    return `| ${label} | ${inIssue} | ${show(BEFORE[key])} | ${now} | ${goal} |`;
   });
   return [
     `## Signing in and switching views: a Lighthouse user flow (median of ${runs})`,

@@ -94,8 +94,9 @@ const pictures = [
 
 // The backend's demo pictures are drawn no larger than the app draws them at three pixels per
 // point (a product 233 points wide in the carousel, a company picture the screen's width, a
-// logo 180 points in the agreement picker), so they keep their size. Without loss: their flat
-// colours and letters come out smaller than in PNG, and every pixel stays the drawing's.
+// logo 180 points in the agreement picker), so they keep their size. Each is the smaller of
+// two drawings: at the screens' quality 0.9, or without loss, which is smaller for a logo's
+// few flat colours.
 const DEMO_PICTURES = 'server/pictures';
 // As the backend looks for them (server/src/plugins/pictures.ts).
 const demoPictureName = (name, webp) =>
@@ -147,7 +148,12 @@ try {
     for (const file of files.filter((name) => name.endsWith('.webp')))
       rmSync(path.join(folder, file));
     for (const file of files.filter((name) => name.endsWith('.png'))) {
-      const webp = await webpPicture(page, readFileSync(path.join(folder, file)), { quality: 1 });
+      const png = readFileSync(path.join(folder, file));
+      const [lossy, lossless] = [
+        await webpPicture(page, png, { quality: 0.9 }),
+        await webpPicture(page, png, { quality: 1 }),
+      ];
+      const webp = lossy.length < lossless.length ? lossy : lossless;
       const name = demoPictureName(file.replace(/\.png$/, ''), webp);
       write(path.join(DEMO_PICTURES, kind, name), webp);
       console.log(`${DEMO_PICTURES}/${kind}/${name} (${(webp.length / 1024).toFixed(1)} KB)`);

@@ -32,9 +32,11 @@ export function MainFrame({
   children,
 }: Props) {
   // Nothing is drawn in the pass that only starts the loads of the header and the view; the
-  // bars come with the frame's. The view keeps its place in every pass, or a later one
-  // would build it, and send its loads, anew.
-  const isFirstPass = useDrawingPass() === 'loads';
+  // bars come with the frame's, and the coupon sheet, hidden until a coupon of the history is
+  // chosen, with the view's. The view keeps its place in every pass, or a later one would
+  // build it, and send its loads, anew.
+  const pass = useDrawingPass();
+  const isFirstPass = pass === 'loads';
   return (
     <View style={styles.frame}>
       <MainHeader onSignOut={onSignOut} />
@@ -42,7 +44,7 @@ export function MainFrame({
         {children}
       </ScreenBackground>
       {isFirstPass ? null : <BottomBar withSearch={withSearch} />}
-      {isFirstPass ? null : <CouponQrSheet />}
+      {pass === 'content' ? <CouponQrSheet /> : null}
       {isSigningOut ? <SigningOutLoader /> : null}
     </View>
   );

@@ -21,6 +21,7 @@ export function Picture({
   label,
   isMemberPhoto,
   isFirstToShow,
+  onSettled,
   style,
   testID,
 }: PictureProps) {
@@ -42,6 +43,8 @@ export function Picture({
             draggable: false,
             loading: 'eager',
             fetchPriority: isFirstToShow ? 'high' : 'auto',
+            onLoad: onSettled,
+            onError: onSettled,
             style: { ...fill, objectFit: fit, objectPosition: '50% 50%' },
           })}
     </View>
