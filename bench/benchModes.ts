@@ -19,6 +19,8 @@ export type BenchMode = {
   listMembers: LongListsMember[];
   /** Lighthouse runs on the sign-in page, app and floor alternated. */
   lighthouseRuns: number;
+  /** Runs of the Lighthouse user flow that signs in and switches views. */
+  flowRuns: number;
   /** Timed runs of each text check, after the warm-up. */
   textCheckRuns: number;
   /** Where the results go. */
@@ -37,6 +39,8 @@ export const BENCH_MODES = {
       { rut: '33.333.333-3', password, rows: 2000 },
     ],
     lighthouseRuns: 3,
+    // Its times from Enter move by a fifth from one run to the next.
+    flowRuns: 5,
     textCheckRuns: 15,
     resultsFile: path.join(bench, 'RESULTS.md'),
   },
@@ -46,6 +50,7 @@ export const BENCH_MODES = {
     listRuns: 1,
     listMembers: [{ rut: '22.222.222-2', password, rows: 200 }],
     lighthouseRuns: 1,
+    flowRuns: 1,
     textCheckRuns: 1,
     resultsFile: path.join(bench, 'out', 'RESULTS-quick.md'),
   },

@@ -22,6 +22,7 @@ import { journeyRequests } from './journeyRequests';
 import { lighthouseSection } from './lighthouse';
 import { listTimes } from './listTimes';
 import { SECTION_END, SECTION_START } from './server/serverResults';
+import { signedInFlowSection } from './signedInFlow';
 import { median, timeToSignIn } from './startTime';
 import { textCheckTimes } from './textCheckTimes';
 
@@ -162,6 +163,9 @@ async function main() {
         { name: 'app', url: `${appOrigin}/` },
         { name: 'bare react-native-web app', url: `http://127.0.0.1:${floorPort}/` },
       ]),
+    );
+    extraSections.push(
+      await signedInFlowSection(chromiumPath, mode.flowRuns, appOrigin, path.join(out, 'flows')),
     );
     extraSections.push(await journeyRequests(browser, appOrigin));
     extraSections.push(

@@ -8,9 +8,12 @@
 //   name;
 // - assets/*.webp: the pictures the screens show, from the PNG of the same name beside each
 //   (which stays the source), in WebP and at most the size that a phone's screen draws them
-//   at, at three pixels per point.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
+//   at, at three pixels per point;
+// - server/pictures/*/<name>.<hash>.webp: the local backend's demo pictures, from the PNGs
+//   that server/tools/drawPictures.ts draws, in WebP without loss, named after their content.
+import { createHash } from 'node:crypto';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import Module, { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -27,12 +30,20 @@ const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 // The icons draw with the shapes of src/ui/icons/svg inside a view, which on the phone come
 // from react-native-svg and React Native; the browser's own shapes take their place here, and
 // the view only holds them, so the logo renders to markup.
-const requireFromIcons = createRequire(path.join(root, 'src', 'ui', 'icons', 'index.ts'));
+const iconsFolder = path.join(root, 'src', 'ui', 'icons');
+const requireFromIcons = createRequire(path.join(iconsFolder, 'index.ts'));
 const standIn = (name, exports) => {
   const resolved = requireFromIcons.resolve(name);
   requireFromIcons.cache[resolved] = { id: resolved, filename: resolved, loaded: true, exports };
 };
-standIn('./svg.tsx', await import('../src/ui/icons/svg.web.tsx'));
+// Node knows no platform twins: the icons' `./svg` is the browser's.
+const resolveFilename = Module._resolveFilename;
+Module._resolveFilename = function (request, parent, ...rest) {
+  if (request === './svg' && parent?.filename?.startsWith(iconsFolder)) {
+    return path.join(iconsFolder, 'svg.web.tsx');
+  }
+  return resolveFilename.call(this, request, parent, ...rest);
+};
 standIn('react-native', { View: ({ children }) => createElement(Fragment, null, children) });
 const { LogoGraphic } = await import('../src/ui/icons/LogoGraphic.tsx');
 const { colors } = await import('../src/theme/colors.ts');
@@ -81,6 +92,16 @@ const pictures = [
   { name: 'no-image', quality: 0.9 },
 ];
 
+// The backend's demo pictures are drawn no larger than the app draws them at three pixels per
+// point (a product 233 points wide in the carousel, a company picture the screen's width, a
+// logo 180 points in the agreement picker), so they keep their size. Each is the smaller of
+// two drawings: at the screens' quality 0.9, or without loss, which is smaller for a logo's
+// few flat colours.
+const DEMO_PICTURES = 'server/pictures';
+// As the backend looks for them (server/src/plugins/pictures.ts).
+const demoPictureName = (name, webp) =>
+  `${name}.${createHash('sha256').update(webp).digest('hex').slice(0, 16)}.webp`;
+
 const write = (file, bytes) => {
   mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
   writeFileSync(path.join(root, file), bytes);
@@ -118,6 +139,25 @@ try {
     const webp = await webpPicture(page, png, { width: side, height: side, quality });
     write(`assets/${name}.webp`, webp);
     console.log(`assets/${name}.webp (${(webp.length / 1024).toFixed(1)} KB)`);
+  }
+
+  for (const kind of readdirSync(path.join(root, DEMO_PICTURES))) {
+    const folder = path.join(root, DEMO_PICTURES, kind);
+    const files = readdirSync(folder);
+    // The copies of an earlier drawing go: their names no longer match a source's content.
+    for (const file of files.filter((name) => name.endsWith('.webp')))
+      rmSync(path.join(folder, file));
+    for (const file of files.filter((name) => name.endsWith('.png'))) {
+      const png = readFileSync(path.join(folder, file));
+      const [lossy, lossless] = [
+        await webpPicture(page, png, { quality: 0.9 }),
+        await webpPicture(page, png, { quality: 1 }),
+      ];
+      const webp = lossy.length < lossless.length ? lossy : lossless;
+      const name = demoPictureName(file.replace(/\.png$/, ''), webp);
+      write(path.join(DEMO_PICTURES, kind, name), webp);
+      console.log(`${DEMO_PICTURES}/${kind}/${name} (${(webp.length / 1024).toFixed(1)} KB)`);
+    }
   }
 } finally {
   await browser.close();

@@ -1,7 +1,16 @@
 import { DAY_MS } from '../src/domain/dates';
 import { MAX_VALID_COUPONS } from '../src/domain/rules';
 
-import { MEMBER, NOW, SECOND_MEMBER, startTestServer, type TestServer } from './testServer';
+import {
+  MEMBER,
+  NOW,
+  SECOND_MEMBER,
+  sentPicture,
+  startTestServer,
+  type TestServer,
+} from './testServer';
+
+const ORIGIN = 'http://127.0.0.1:8080';
 
 let server: TestServer;
 let token: string;
@@ -32,8 +41,8 @@ describe('userTicketsCorp', () => {
       id: 1,
       ticketname: 'Convenio Salud',
       corporatename: 'Clínica Los Andes',
-      corporateimagelink: 'http://127.0.0.1:8080/images/corporate/clinica-andes.png',
-      logolink: 'http://127.0.0.1:8080/images/logo/andes.png',
+      corporateimagelink: expect.stringMatching(sentPicture(ORIGIN, 'corporate/clinica-andes')),
+      logolink: expect.stringMatching(sentPicture(ORIGIN, 'logo/andes')),
       finish_date: '2026-12-12',
     });
   });
@@ -104,7 +113,7 @@ describe('products and categories', () => {
       id: expect.any(Number),
       name: 'Pase diario',
       detail: expect.any(String),
-      imagelink: 'http://127.0.0.1:8080/images/product/pase.png',
+      imagelink: expect.stringMatching(sentPicture(ORIGIN, 'product/pase')),
     });
     expect(products[3].imagelink).toBe('');
   });

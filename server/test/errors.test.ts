@@ -1,7 +1,7 @@
 import { API_BASE_PATH, DEVELOPMENT_APPLICATION_TOKEN } from '../../common/backendContract';
 
 import { rawRequest } from './rawHttp';
-import { base64, MEMBER, startTestServer, type TestServer } from './testServer';
+import { base64, MEMBER, sentPicture, startTestServer, type TestServer } from './testServer';
 
 const PICTURE_BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
@@ -130,7 +130,7 @@ describe('image links', () => {
     );
     const { tickets } = JSON.parse(reply.body).data as { tickets: { logolink: string }[] };
     await own.close();
-    expect(tickets[0].logolink).toBe(`http://127.0.0.1:${port}/images/logo/andes.png`);
+    expect(tickets[0].logolink).toMatch(sentPicture(`http://127.0.0.1:${port}`, 'logo/andes'));
   });
 
   it('start with --public-origin when it is given', async () => {
@@ -141,8 +141,8 @@ describe('image links', () => {
       headers: { host: 'evil.example' },
     });
     await own.close();
-    expect((reply.body.data as { tickets: { logolink: string }[] }).tickets[0].logolink).toBe(
-      'https://kovani.example.cl/images/logo/andes.png',
+    expect((reply.body.data as { tickets: { logolink: string }[] }).tickets[0].logolink).toMatch(
+      sentPicture('https://kovani.example.cl', 'logo/andes'),
     );
   });
 });

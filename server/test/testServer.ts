@@ -22,6 +22,15 @@ export type CallOptions = {
   body?: string;
 };
 
+/**
+ * The address a demo drawing is sent at: its WebP, named after its content, under `origin`
+ * ("<kind>/<name>" as the demo data stores it).
+ */
+export function sentPicture(origin: string, drawing: string): RegExp {
+  const escaped = `${origin}/images/${drawing}`.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  return new RegExp(`^${escaped}\\.[0-9a-f]{16}\\.webp$`);
+}
+
 export function basic(rut: string, password: string): string {
   return `Basic ${Buffer.from(`${rut}:${password}`, 'utf8').toString('base64')}`;
 }

@@ -1,9 +1,12 @@
+import { createHash } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { API_BASE_PATH } from '../../common/backendContract';
+import { DEMO_AGREEMENTS } from '../src/demo/demoAgreements';
+import { sentPicturePath } from '../src/plugins/pictures';
 
 import { startTestServer, type TestServer } from './testServer';
 
@@ -177,12 +180,13 @@ describe('web app, as a static host', () => {
 
 describe('pictures', () => {
   const size = (png: Buffer) => [png.readUInt32BE(16), png.readUInt32BE(20)];
-
-  it.each([
+  const DRAWINGS = [
     ['corporate', 'clinica-andes', 3 / 2],
     ['logo', 'andes', 3],
     ['product', 'alfa', 1 / 0.85],
-  ])('draws a %s picture as a PNG of ratio %d', async (kind, name, ratio) => {
+  ] as const;
+
+  it.each(DRAWINGS)('draws a %s picture as a PNG of ratio %d', async (kind, name, ratio) => {
     const reply = await get(`/images/${kind}/${name}.png`);
     expect(reply.statusCode).toBe(200);
     expect(reply.headers['content-type']).toBe('image/png');
@@ -193,11 +197,57 @@ describe('pictures', () => {
     expect((await get(`/images/${kind}/${name}.png`)).rawPayload.equals(png)).toBe(true);
   });
 
+  it.each(DRAWINGS)(
+    'sends the %s drawing %s as a WebP named after its content, kept for good',
+    async (kind, name) => {
+      const sent = sentPicturePath(`/images/${kind}/${name}.png`);
+      const hash = /\.([0-9a-f]{16})\.webp$/.exec(sent)?.[1];
+      const reply = await get(sent);
+      expect(reply.statusCode).toBe(200);
+      expect(reply.headers['content-type']).toBe('image/webp');
+      expect(reply.rawPayload.subarray(8, 12).toString()).toBe('WEBP');
+      expect(createHash('sha256').update(reply.rawPayload).digest('hex').slice(0, 16)).toBe(hash);
+      expect(reply.headers['cache-control']).toBe('public, max-age=31536000, immutable');
+    },
+  );
+
+  it.each([
+    ['the WebP', sentPicturePath('/images/logo/andes.png'), 'public, max-age=31536000, immutable'],
+    // Drawn again, a drawing keeps its name: a browser checks it again on each use.
+    ['the drawing', '/images/logo/andes.png', 'no-cache'],
+  ])('answers %s checked again with 304', async (_, url, cacheControl) => {
+    const first = await get(url);
+    expect(first.headers['cache-control']).toBe(cacheControl);
+    expect(first.headers.etag).toBeTruthy();
+    const again = await get(url, { 'if-none-match': String(first.headers.etag) });
+    expect([again.statusCode, again.body]).toEqual([304, '']);
+  });
+
+  it('has a WebP for every picture the demo data links to (npm run artwork derives them)', () => {
+    const links = DEMO_AGREEMENTS.flatMap((agreement) => [
+      agreement.corporateImage,
+      agreement.logoImage,
+      ...[
+        ...agreement.categories.flatMap((category) => category.products),
+        ...agreement.uncategorised,
+      ].map((product) => product.image),
+    ]).filter((link) => link !== '');
+    expect(links.filter((link) => !sentPicturePath(link).endsWith('.webp'))).toEqual([]);
+  });
+
+  it('sends a stored path without a WebP as it is', () => {
+    expect(sentPicturePath('/images/logo/marca-inventada.png')).toBe(
+      '/images/logo/marca-inventada.png',
+    );
+  });
+
   it.each([
     '/images/poster/a.png',
     '/images/logo/A.png',
     '/images/logo/a.svg',
     '/images/logo/..%2f..%2fx.png',
+    '/images/logo/andes.webp',
+    '/images/logo/andes.0000000000000000.webp',
   ])('refuses %s', async (url) => {
     expect((await get(url)).statusCode).toBe(404);
   });

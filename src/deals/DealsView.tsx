@@ -3,6 +3,8 @@ import { ScrollView } from 'react-native';
 import { useMainContext } from '../state/MainContext';
 import { SelectedAgreementBanner } from '../state/SelectedAgreementBanner';
 import { ContentColumn } from '../ui/controls/ContentColumn';
+import { useDrawingPass } from '../ui/controls/DrawingPasses';
+import { Loader } from '../ui/controls/Loader';
 import { refreshControlFor } from '../ui/controls/refreshControlFor';
 import { SectionTitle } from '../ui/controls/SectionTitle';
 import { FadeInView } from '../ui/motion/FadeInView';
@@ -15,6 +17,10 @@ import { ProductCarousel } from './ProductCarousel';
 export function DealsView() {
   const { ticketSelected } = useMainContext();
   const loads = useDealsLoads();
+  // When the signed-in area opens, drawn after the frame.
+  const pass = useDrawingPass();
+  if (pass === 'loads') return null;
+  if (pass === 'frame') return <Loader />;
 
   return (
     <ScrollView keyboardShouldPersistTaps="handled" refreshControl={refreshControlFor(loads)}>

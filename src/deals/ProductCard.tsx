@@ -9,10 +9,24 @@ import { dropShadow } from '../ui/controls/dropShadow';
 import { imageOrPlaceholder } from '../ui/pictures/noImage';
 import { Picture } from '../ui/pictures/Picture';
 
-type Props = { product: PromoRecord; width: number; onOpen: (product: PromoRecord) => void };
+type Props = {
+  product: PromoRecord;
+  width: number;
+  onOpen: (product: PromoRecord) => void;
+  /** Its picture is not asked for yet: the card shows its empty frame. */
+  isPictureHeld?: boolean;
+  /** Called once its picture has come or failed. */
+  onPictureSettled?: () => void;
+};
 
 /** A product's picture in the carousel; it opens the product without touch feedback. */
-export const ProductCard = memo(function ProductCard({ product, width, onOpen }: Props) {
+export const ProductCard = memo(function ProductCard({
+  product,
+  width,
+  onOpen,
+  isPictureHeld = false,
+  onPictureSettled,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -21,7 +35,11 @@ export const ProductCard = memo(function ProductCard({ product, width, onOpen }:
       style={{ width, height: 0.85 * width }}
     >
       <View style={styles.frame}>
-        <Picture source={imageOrPlaceholder(product.imagelink)} style={styles.picture} />
+        <Picture
+          source={isPictureHeld ? undefined : imageOrPlaceholder(product.imagelink)}
+          onSettled={onPictureSettled}
+          style={styles.picture}
+        />
       </View>
     </Pressable>
   );

@@ -88,13 +88,30 @@ it('opens a tapped product, with the placeholder for a missing picture', async (
   productsFor(4, [product(1), plain]);
   const app = showCarousel(4);
   const card = await screen.findByRole('button', { name: 'Producto 2' });
-  expect(screen.UNSAFE_getAllByType(Picture).map((image) => image.props.source)).toEqual([
-    { uri: 'https://img.test/p1.png' },
-    noImage,
-  ]);
+  const sources = () => screen.UNSAFE_getAllByType(Picture).map((image) => image.props.source);
+  // The second picture is asked for once the first has come.
+  expect(sources()).toEqual([{ uri: 'https://img.test/p1.png' }, undefined]);
+  act(() => screen.UNSAFE_getAllByType(Picture)[0].props.onSettled());
+  expect(sources()).toEqual([{ uri: 'https://img.test/p1.png' }, noImage]);
   fireEvent.press(card);
   expect(app.context().promo).toEqual(plain);
   expect(app.context().view).toBe('promo');
+});
+
+it('asks for the other pictures after a while when the first never comes', async () => {
+  jest.useFakeTimers();
+  try {
+    productsFor(4, [product(1), product(2)]);
+    showCarousel(4);
+    await screen.findByRole('button', { name: 'Producto 2' });
+    const sources = () => screen.UNSAFE_getAllByType(Picture).map((image) => image.props.source);
+    act(() => jest.advanceTimersByTime(2900));
+    expect(sources()[1]).toBeUndefined();
+    act(() => jest.advanceTimersByTime(100));
+    expect(sources()[1]).toEqual({ uri: 'https://img.test/p2.png' });
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 it.each([

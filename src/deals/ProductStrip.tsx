@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import {
   FlatList,
   type ListRenderItem,
@@ -20,6 +20,9 @@ type Props = { products: PromoRecord[]; onOpen: (product: PromoRecord) => void }
 
 const LEADING_MARGIN = space.lg;
 
+/** How long the other pictures wait at most for the first one. */
+const FIRST_PICTURE_BOUND_MS = 3000;
+
 /**
  * The sideways strip of product pictures, moved only by the member's finger, with its dots.
  * Only the pictures near the screen are drawn, so an agreement with thousands of products
@@ -37,9 +40,28 @@ export function ProductStrip({ products, onOpen }: Props) {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setCurrent(currentProductIndex(event.nativeEvent.contentOffset.x, windowWidth, itemWidth));
 
+  // The cards in sight are drawn first, the rest once they are. The first picture comes alone:
+  // the others are asked for once it has come or failed (or after a bound, should it never
+  // come), so that it does not share the network with them.
+  const inSight = Math.ceil((windowWidth - LEADING_MARGIN) / itemWidth);
+  const [isFirstPictureIn, setFirstPictureIn] = useState(false);
+  const firstPictureIn = useCallback(() => setFirstPictureIn(true), []);
+  useEffect(() => {
+    const bound = setTimeout(firstPictureIn, FIRST_PICTURE_BOUND_MS);
+    return () => clearTimeout(bound);
+  }, [firstPictureIn]);
+
   const renderItem = useCallback<ListRenderItem<KeyedRow<PromoRecord>>>(
-    ({ item }) => <ProductCard product={item.row} width={itemWidth} onOpen={onOpen} />,
-    [itemWidth, onOpen],
+    ({ item, index }) => (
+      <ProductCard
+        product={item.row}
+        width={itemWidth}
+        onOpen={onOpen}
+        isPictureHeld={index > 0 && !isFirstPictureIn}
+        onPictureSettled={index === 0 ? firstPictureIn : undefined}
+      />
+    ),
+    [itemWidth, onOpen, isFirstPictureIn, firstPictureIn],
   );
   const getItemLayout = useCallback(
     (_: unknown, index: number) => ({
@@ -58,6 +80,8 @@ export function ProductStrip({ products, onOpen }: Props) {
         keyExtractor={keyOfRow}
         renderItem={renderItem}
         getItemLayout={getItemLayout}
+        initialNumToRender={inSight}
+        extraData={isFirstPictureIn}
         showsHorizontalScrollIndicator={false}
         onScroll={onScroll}
         scrollEventThrottle={16}

@@ -13,6 +13,7 @@ import { useViewQuery } from '../data/useViewQuery';
 import { isActivationDue, reverseDateParts } from '../dates/dates';
 import { now } from '../platform/clock';
 import { useMainContext } from '../state/MainContext';
+import { askForPicture } from '../ui/pictures/askForPicture';
 
 import { activeTicketOf } from './activeTicketOf';
 
@@ -111,7 +112,13 @@ export function useAgreementProducts(ticketId: Id | undefined) {
   const id = hasAgreement(ticketId) ? ticketId : '';
   const { data, isLoading, hasFailed } = useViewQuery({
     queryKey: queryKeys.ticketsCorp.productsUserTicketCorp(id),
-    queryFn: () => backendApi.ticketsCorp.productsUserTicketCorp(id),
+    // The first product's picture is the first thing the member waits for: it is asked for as
+    // the products arrive, before the carousel is drawn.
+    queryFn: async () => {
+      const products = await backendApi.ticketsCorp.productsUserTicketCorp(id);
+      askForPicture(products[0]?.imagelink ?? '');
+      return products;
+    },
     onFailure: showProductsFailure,
     enabled: id !== '',
   });

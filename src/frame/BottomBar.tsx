@@ -1,13 +1,15 @@
+import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchStrip } from '../search/SearchStrip';
-import { useMainContext } from '../state/MainContext';
+import { useMainValue } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { cappedFontSize } from '../theme/typeScale';
 import { IconButton } from '../ui/controls/IconButton';
 import { Layer } from '../ui/overlays/Layer';
 
+import { useViewSwitch } from './useViewSwitch';
 import { viewRows } from './views';
 
 const buttons = viewRows.flatMap(([id, { tab }]) => (tab ? [{ id, ...tab }] : []));
@@ -18,8 +20,9 @@ type Props = { withSearch: boolean };
 const LABEL_MAX_SCALE = 1.3;
 
 /** The white bar at the bottom with its three view buttons, and the search strip behind it. */
-export function BottomBar({ withSearch }: Props) {
-  const { view, setView } = useMainContext();
+export const BottomBar = memo(function BottomBar({ withSearch }: Props) {
+  const view = useMainValue('view');
+  const switchTo = useViewSwitch();
 
   return (
     <>
@@ -33,7 +36,7 @@ export function BottomBar({ withSearch }: Props) {
               return (
                 <IconButton
                   key={target}
-                  onPress={() => setView(target)}
+                  onPress={() => switchTo(target)}
                   accessibilityLabel={label}
                   isSelectedTab={isActive}
                 >
@@ -53,7 +56,7 @@ export function BottomBar({ withSearch }: Props) {
       </Layer>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {

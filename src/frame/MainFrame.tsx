@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CouponQrSheet } from '../history/CouponQrSheet';
 import { space } from '../theme/space';
+import { useDrawingPass } from '../ui/controls/DrawingPasses';
 import { ScreenBackground } from '../ui/controls/ScreenBackground';
 
 import { BottomBar } from './BottomBar';
@@ -30,14 +31,20 @@ export function MainFrame({
   hasScrollingView,
   children,
 }: Props) {
+  // Nothing is drawn in the pass that only starts the loads of the header and the view; the
+  // bars come with the frame's, and the coupon sheet, hidden until a coupon of the history is
+  // chosen, with the view's. The view keeps its place in every pass, or a later one would
+  // build it, and send its loads, anew.
+  const pass = useDrawingPass();
+  const isFirstPass = pass === 'loads';
   return (
     <View style={styles.frame}>
       <MainHeader onSignOut={onSignOut} />
       <ScreenBackground style={styles.content} hasScrollingContent={hasScrollingView}>
         {children}
       </ScreenBackground>
-      <BottomBar withSearch={withSearch} />
-      <CouponQrSheet />
+      {isFirstPass ? null : <BottomBar withSearch={withSearch} />}
+      {pass === 'content' ? <CouponQrSheet /> : null}
       {isSigningOut ? <SigningOutLoader /> : null}
     </View>
   );

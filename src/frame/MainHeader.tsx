@@ -1,11 +1,12 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMainContext } from '../state/MainContext';
+import { useMainValue } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
+import { useDrawingPass } from '../ui/controls/DrawingPasses';
 import { IconButton } from '../ui/controls/IconButton';
 import { LogoGraphic } from '../ui/icons/LogoGraphic';
 import { MenuIcon } from '../ui/icons/MenuIcon';
@@ -21,12 +22,13 @@ const AVATAR_SIZE = 45;
 type Props = { onSignOut: () => void };
 
 /** The purple top bar with the logo, the menu button and the member's photo. */
-export function MainHeader({ onSignOut }: Props) {
-  const { profilePhoto } = useMainContext();
+export const MainHeader = memo(function MainHeader({ onSignOut }: Props) {
+  const profilePhoto = useMainValue('profilePhoto');
   const [isMenuOpen, setIsMenuOpen] = useState(false);
   const toggleMenu = useCallback(() => setIsMenuOpen((isOpen) => !isOpen), []);
   const { top: statusBarHeight } = useSafeAreaInsets();
   useProfilePhotoLoad();
+  if (useDrawingPass() === 'loads') return null;
 
   return (
     <>
@@ -57,7 +59,7 @@ export function MainHeader({ onSignOut }: Props) {
       </Layer>
     </>
   );
-}
+});
 
 const styles = StyleSheet.create({
   statusBand: { position: 'absolute', left: 0, right: 0, backgroundColor: colors.primary },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { useMainContext } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { fontWeight } from '../theme/fontWeight';
 import { radius } from '../theme/radius';
@@ -12,6 +11,7 @@ import { TextButton } from '../ui/controls/TextButton';
 import { useSlide } from '../ui/motion/useSlide';
 import { DimmingOverlay } from '../ui/overlays/DimmingOverlay';
 
+import { useViewSwitch } from './useViewSwitch';
 import { viewRows } from './views';
 
 const entries = viewRows.flatMap(([id, { menuLabel }]) =>
@@ -24,7 +24,7 @@ type Props = { toggle: () => void; onSignOut: () => void };
 
 /** The menu that slides down from behind the header. */
 export function SideMenu({ toggle, onSignOut }: Props) {
-  const { setView } = useMainContext();
+  const switchTo = useViewSwitch();
   const { offset, slideIn, slideOut } = useSlide({ hiddenOffset: behindHeader, duration: 300 });
 
   useEffect(slideIn, [slideIn]);
@@ -51,7 +51,7 @@ export function SideMenu({ toggle, onSignOut }: Props) {
             key={id}
             text={label}
             onPress={() => {
-              setView(id);
+              switchTo(id);
               close();
             }}
           />

@@ -1,7 +1,7 @@
 import { backendApi } from '../api/services';
 import { queryKeys } from '../data/queryKeys';
 import { useViewQuery } from '../data/useViewQuery';
-import { useMainContext } from '../state/MainContext';
+import { useMainSetters } from '../state/MainContext';
 
 /**
  * The member's photo, asked for once, when the header is first shown; "" means there is none
@@ -9,7 +9,7 @@ import { useMainContext } from '../state/MainContext';
  * member never finds this one's photo in the shared state.
  */
 export function useProfilePhotoLoad(): void {
-  const { setProfilePhoto } = useMainContext();
+  const { setProfilePhoto } = useMainSetters();
   useViewQuery({
     queryKey: queryKeys.user.getPhoto(),
     queryFn: () => backendApi.user.getPhoto(),

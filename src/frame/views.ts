@@ -1,11 +1,6 @@
 import type { ComponentType } from 'react';
 
 import { DealsView } from '../deals/DealsView';
-import { PromoView } from '../deals/PromoView';
-import { HistoryView } from '../history/HistoryView';
-import { NotificationsView } from '../notifications/NotificationsView';
-import { ProfileView } from '../profile/ProfileView';
-import { SearchResultsView } from '../search/SearchResultsView';
 import type { ViewId } from '../state/ViewId';
 import {
   HistoryIcon,
@@ -15,6 +10,8 @@ import {
   ProfileIcon,
   ProfileIconActive,
 } from '../ui/icons';
+
+import { type LaterView, laterView } from './laterView';
 
 type Icon = ComponentType<{ width: number; height: number }>;
 
@@ -32,6 +29,41 @@ type ViewRow = {
   /** Its entry in the side menu. */
   menuLabel?: string;
 };
+
+// Every login lands on the agreements view; the others' code runs when each is first shown, or
+// once the signed-in screen is idle (`prepareLaterViews`). Their modules are required here, not
+// imported, so that the frame's code does not run them.
+/* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when called */
+const ProfileView = laterView(
+  () => (require('../profile/ProfileView') as typeof import('../profile/ProfileView')).ProfileView,
+);
+const HistoryView = laterView(
+  () => (require('../history/HistoryView') as typeof import('../history/HistoryView')).HistoryView,
+);
+const NotificationsView = laterView(
+  () =>
+    (
+      require('../notifications/NotificationsView') as typeof import('../notifications/NotificationsView')
+    ).NotificationsView,
+);
+const PromoView = laterView(
+  () => (require('../deals/PromoView') as typeof import('../deals/PromoView')).PromoView,
+);
+const SearchResultsView = laterView(
+  () =>
+    (require('../search/SearchResultsView') as typeof import('../search/SearchResultsView'))
+      .SearchResultsView,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/** The views whose code the first signed-in screen does not run, most likely next first. */
+export const laterViews: readonly LaterView[] = [
+  HistoryView,
+  NotificationsView,
+  ProfileView,
+  PromoView,
+  SearchResultsView,
+];
 
 // In the order of the side menu's entries and of the bottom bar's buttons.
 const rows = {

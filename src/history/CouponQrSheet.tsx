@@ -1,9 +1,9 @@
-import { useEffect } from 'react';
+import { memo, useEffect } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { type CouponRecord, emptyRecord, type EmptyRecord } from '../api/records';
 import { getWindowSize } from '../platform/windowSize';
-import { useMainContext } from '../state/MainContext';
+import { useMainSetters, useMainValue } from '../state/MainContext';
 import { colors } from '../theme/colors';
 import { radius } from '../theme/radius';
 import { space } from '../theme/space';
@@ -22,8 +22,9 @@ function chosenCoupon(showQR: CouponRecord | EmptyRecord): Partial<CouponRecord>
 }
 
 /** The sheet that rises from the bottom with the QR code of the coupon in `showQR`. */
-export function CouponQrSheet() {
-  const { showQR, setShowQR } = useMainContext();
+export const CouponQrSheet = memo(function CouponQrSheet() {
+  const showQR = useMainValue('showQR');
+  const { setShowQR } = useMainSetters();
   const coupon = chosenCoupon(showQR);
   const { offset, slideIn, slideOut } = useSlide({ hiddenOffset: belowWindow, duration: 500 });
   useBrightScreen(Boolean(coupon?.qrcode));
@@ -64,7 +65,7 @@ export function CouponQrSheet() {
       </Animated.View>
     </Layer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 300 },

@@ -120,3 +120,9 @@ export type InvalidFieldProps = (reason: string) => Partial<TextInputProps>;
 export type EmailFieldProps = Pick<TextInputProps, 'keyboardType'> & {
   ref?: (field: TextInput | null) => void;
 };
+
+/**
+ * Applies the state changes that `update` makes at once: drawn, with the effects they start,
+ * before the current task ends, rather than at the next turn of the page.
+ */
+export type ApplyNow = (update: () => void) => void;

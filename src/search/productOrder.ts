@@ -1,12 +1,14 @@
 import type { PromoRecord } from '../api/records';
 
 // One collator for every sort: building one per comparison (as localeCompare does) is slow
-// on long lists. No locale given: the device's own, at the default strength.
-const collator = new Intl.Collator();
+// on long lists. No locale given: the device's own, at the default strength. Made at the first
+// sort, not when the signed-in area's code runs: building it loads the language's rules.
+let collator: Intl.Collator | undefined;
 
 /** The products in name order as the member's language reads it, not by character codes. */
 export function sortByName(products: readonly PromoRecord[]): PromoRecord[] {
-  return [...products].sort((a, b) => collator.compare(a.name, b.name));
+  const names = (collator ??= new Intl.Collator());
+  return [...products].sort((a, b) => names.compare(a.name, b.name));
 }
 
 /** The first character of a name, whole even when it lies outside the BMP ("" for no name). */

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { sessionStore } from '../api/services';
 import { useMemberSessionEnd } from '../data/useMemberSessionEnd';
-import { initialMainValues, type MainValues, setterOf, useMainContext } from '../state/MainContext';
+import { initialMainValues, type MainValues, setterOf, useMainSetters } from '../state/MainContext';
 import { useRouteNavigation } from '../state/RouteNavigationContext';
 
 /** Every shared value but `view`, which the next login sets, in the order of the initial values. */
@@ -17,13 +17,13 @@ const memberValues = (Object.keys(initialMainValues) as (keyof MainValues)[]).fi
  */
 export function useEndSession(): () => void {
   const navigation = useRouteNavigation();
-  const context = useMainContext();
+  const setters = useMainSetters();
   const endMemberSession = useMemberSessionEnd();
 
   return useCallback(() => {
     endMemberSession();
     sessionStore.clearSession();
-    for (const key of memberValues) setterOf(context, key)(initialMainValues[key]);
+    for (const key of memberValues) setterOf(setters, key)(initialMainValues[key]);
     navigation.popTo('SignIn');
-  }, [navigation, context, endMemberSession]);
+  }, [navigation, setters, endMemberSession]);
 }

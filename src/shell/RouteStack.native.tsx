@@ -27,6 +27,7 @@ export function RouteStack({ navigationRef }: Props) {
     () => ({
       navigate: (route) => ref.navigate(route),
       popTo: (route) => ref.dispatch(StackActions.popTo(route)),
+      prepare: () => {},
     }),
     [ref],
   );

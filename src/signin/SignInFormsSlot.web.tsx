@@ -1,5 +1,6 @@
 import { Suspense, useEffect, useState } from 'react';
 
+import { askAfterFirstPage } from '../ui/controls/askAfterFirstPage';
 import { retryableLazy } from '../ui/controls/retryableLazy';
 
 import type { SignInFormsProps } from './SignInForms';
@@ -12,38 +13,20 @@ const SignInForms = retryableLazy(() =>
   import('./SignInForms').then(({ SignInForms }) => SignInForms),
 );
 
-/**
- * Runs `callback` once the page has loaded its pictures, painted them and gone idle, so that
- * nothing the first screen shows waits behind the chunk; returns what cancels it.
- */
-function whenIdle(callback: () => void): () => void {
-  let cancel = () => {};
-  const idle = () => {
-    if (typeof window.requestIdleCallback === 'function') {
-      const id = window.requestIdleCallback(callback, { timeout: 3000 });
-      cancel = () => window.cancelIdleCallback(id);
-    } else {
-      const id = setTimeout(callback, 200);
-      cancel = () => clearTimeout(id);
-    }
-  };
-  // The frame after the pictures' is painted once the next one is asked for.
-  const afterPaint = () => {
-    const id = requestAnimationFrame(() => setTimeout(idle, 0));
-    cancel = () => cancelAnimationFrame(id);
-  };
-  if (document.readyState === 'complete') afterPaint();
-  else {
-    window.addEventListener('load', afterPaint, { once: true });
-    cancel = () => window.removeEventListener('load', afterPaint);
-  }
-  return () => cancel();
-}
-
 export function SignInFormsSlot(props: SignInFormsProps) {
-  const [isIdle, setIsIdle] = useState(false);
-  useEffect(() => whenIdle(() => setIsIdle(true)), []);
-  if (!isIdle && props.show === 'none') return null;
+  // Drawn (as nothing, under the welcome) once asked for: a chunk that could not come then
+  // leads to the error screen, as one that a form needs.
+  const [isAsked, setIsAsked] = useState(false);
+  useEffect(
+    () =>
+      askAfterFirstPage(async () => {
+        const hasCome = await SignInForms.preload();
+        setIsAsked(true);
+        return hasCome;
+      }),
+    [],
+  );
+  if (!isAsked && props.show === 'none') return null;
   return (
     <Suspense fallback={null}>
       <SignInForms {...props} />

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { applyNow } from '../platform/applyNow';
 import { getWindowSize } from '../platform/windowSize';
-import { useMainContext } from '../state/MainContext';
+import { useMainSetters } from '../state/MainContext';
 import type { RouteProps } from '../state/navigationTypes';
 import { radius } from '../theme/radius';
 import { heading } from '../ui/controls/heading';
@@ -17,15 +18,27 @@ const headerPicture = require('../../assets/background.webp');
 
 /** The first screen: header picture, logo, and the panel with the login and registration. */
 export function SignInScreen({ navigation }: RouteProps) {
-  const { setView } = useMainContext();
+  const { setView } = useMainSetters();
   const [show, setShow] = useState<AuthMode>('none');
   const { width, height } = getWindowSize();
   const logoSize = Math.min(0.5 * width, 185);
 
-  const onLogin = useCallback(() => {
-    setView('deals');
-    navigation.navigate('Main');
-  }, [setView, navigation]);
+  // A member who opens the login form is about to sign in: the signed-in area gets ready
+  // meanwhile.
+  useEffect(() => {
+    if (show === 'login') navigation.prepare('Main');
+  }, [show, navigation]);
+
+  // The signed-in area opens in the task that brought the login's reply, so that its first
+  // loads leave at once; it draws itself afterwards.
+  const onLogin = useCallback(
+    () =>
+      applyNow(() => {
+        setView('deals');
+        navigation.navigate('Main');
+      }),
+    [setView, navigation],
+  );
 
   return (
     <ScreenBackground isLogin>

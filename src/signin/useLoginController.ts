@@ -1,3 +1,5 @@
+import { startTransition } from 'react';
+
 import { useDataLayer } from '../data/DataProvider';
 import { isBlank } from '../ui/forms/isBlank';
 import { useFormState } from '../ui/forms/useFormState';
@@ -33,8 +35,8 @@ export function useLoginController(onLogin: () => void) {
           {
             onSignedIn: () => {
               // The form comes back after a sign-out; it must not sign anyone in again with one
-              // tap.
-              setData((current) => ({ ...current, password: '' }));
+              // tap. Hidden meanwhile, it is drawn again after the signed-in area.
+              startTransition(() => setData((current) => ({ ...current, password: '' })));
               onLogin();
             },
             onPushIds: (ids) => setData((current) => ({ ...current, ...ids })),

@@ -13,6 +13,12 @@ export type RouteName = keyof RootStackParamList;
 export type RouteNavigation = {
   navigate: (route: RouteName) => void;
   popTo: (route: RouteName) => void;
+  /**
+   * The member is about to open `route`: the code of its screen may run now, in an idle moment,
+   * so that it opens at once (in the browser the signed-in area comes as a chunk; on the phone
+   * it is in the bundle already, and this does nothing).
+   */
+  prepare: (route: RouteName) => void;
 };
 
 /** What every route's screen is given. */

@@ -1,3 +1,4 @@
+import { sentPicturePath } from '../plugins/pictures';
 import type { ServerConfig } from '../plugins/serverConfig';
 
 /**
@@ -5,5 +6,5 @@ import type { ServerConfig } from '../plugins/serverConfig';
  * they are, so they must name this server as the members' devices reach it.
  */
 export function imageLink(config: ServerConfig, path: string): string {
-  return path === '' ? '' : `${config.publicOrigin()}${path}`;
+  return path === '' ? '' : `${config.publicOrigin()}${sentPicturePath(path)}`;
 }

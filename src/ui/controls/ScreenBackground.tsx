@@ -9,6 +9,8 @@ import { colors } from '../../theme/colors';
 import { space } from '../../theme/space';
 import { PackagedPicture } from '../pictures/PackagedPicture';
 
+import { useDrawingPass } from './DrawingPasses';
+
 type Props = {
   /** The sign-in screen: a full-height backdrop without the main frame's overlap. */
   isLogin?: boolean;
@@ -37,13 +39,20 @@ export function ScreenBackground({
   const keyboardSpace = isIos && keyboard.isShown ? keyboard.height : 0;
   const marginBottom = isLogin ? space.none : -space.lg;
 
+  // Not drawn in the pass of a screen that only starts its loads: the screen below shows.
+  const isFirstPass = useDrawingPass() === 'loads';
   return (
     // The screen's own content, as against the bars and sheets around it.
-    <View role="main" style={[styles.screen, style, { height: isLogin ? '100%' : '115%' }]}>
-      <PackagedPicture
-        source={pattern}
-        style={[styles.pattern, { width: windowSize.width, height: windowSize.height }]}
-      />
+    <View
+      role="main"
+      style={[!isFirstPass && styles.screen, style, { height: isLogin ? '100%' : '115%' }]}
+    >
+      {isFirstPass ? null : (
+        <PackagedPicture
+          source={pattern}
+          style={[styles.pattern, { width: windowSize.width, height: windowSize.height }]}
+        />
+      )}
       <KeyboardRoom enabled={!isIos} style={styles.fill}>
         {hasScrollingContent ? (
           // In the place and size of the scrolling area below.

@@ -1,4 +1,4 @@
-import { type ComponentType, lazy } from 'react';
+import { type ComponentType, lazy, useState } from 'react';
 
 // How to ask again for each chunk whose download failed.
 const failedChunks = new Set<() => void>();
@@ -9,6 +9,16 @@ export function retryFailedChunks(): void {
   failedChunks.clear();
 }
 
+export type LazyComponent<Props extends object> = ComponentType<Props> & {
+  /**
+   * Asks for the chunk and runs its code ahead of its first drawing, which then draws at once,
+   * without a fallback; resolves once it has come (true) or failed to (false).
+   */
+  preload(): Promise<boolean>;
+  /** Only downloads the chunk, where the caller knows how; its code runs at `preload`. */
+  prefetch?: () => void;
+};
+
 /**
  * A component that comes in a chunk of its own, as with React's `lazy`, except that a chunk
  * whose download failed (a network that dropped) can be asked for again: `lazy` keeps the
@@ -17,10 +27,15 @@ export function retryFailedChunks(): void {
  */
 export function retryableLazy<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
-): ComponentType<Props> {
+  prefetch?: () => void,
+): LazyComponent<Props> {
+  let loaded: ComponentType<Props> | undefined;
+  // A failed download stays failed until the error screen asks again.
+  let loading: Promise<ComponentType<Props>> | undefined;
+  const ask = () => (loading ??= load().then((component) => (loaded = component)));
   const fromChunk = () =>
     lazy(() =>
-      load().then(
+      ask().then(
         (component) => ({ default: component }),
         (error: unknown) => {
           failedChunks.add(retry);
@@ -30,10 +45,22 @@ export function retryableLazy<Props extends object>(
     );
   let current = fromChunk();
   const retry = () => {
+    loading = undefined;
     current = fromChunk();
   };
-  return function FromChunk(props: Props) {
-    const Loaded = current;
+  function FromChunk(props: Props) {
+    // Once the chunk has come, drawn as itself: a lazy component that is drawn first after
+    // that still waits a turn behind its fallback. Each drawing keeps the one it started with,
+    // or it would be built anew (a field losing its focus) when the chunk comes.
+    const [Loaded] = useState(() => loaded ?? current);
     return <Loaded {...props} />;
-  };
+  }
+  // A failed preload shows nothing by itself: the next drawing leads to the error screen.
+  FromChunk.preload = () =>
+    ask().then(
+      () => true,
+      () => false,
+    );
+  FromChunk.prefetch = prefetch;
+  return FromChunk;
 }

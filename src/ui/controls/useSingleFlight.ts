@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { startTransition, useCallback, useRef, useState } from 'react';
 
 export type SingleFlight = {
   /** True from the start of a flight to its end: the flag that turns a button to "Espere...". */
@@ -12,7 +12,8 @@ export type SingleFlight = {
 
 /**
  * One request at a time: a second tap while a flight is under way does nothing. `isRunning`
- * lands with the next render, so a ref answers the tap that comes before it.
+ * lands with a later render, so a ref answers the tap that comes before it. That render is a
+ * transition: the request leaves first, and the button reads "Espere..." right after.
  */
 export function useSingleFlight(): SingleFlight {
   const [isRunning, setIsRunning] = useState(false);
@@ -21,7 +22,7 @@ export function useSingleFlight(): SingleFlight {
   const start = useCallback(() => {
     if (isRunningNow.current) return false;
     isRunningNow.current = true;
-    setIsRunning(true);
+    startTransition(() => setIsRunning(true));
     return true;
   }, []);
 

@@ -14,6 +14,7 @@ export function Picture({
   label,
   isMemberPhoto,
   isFirstToShow,
+  onSettled,
   style,
   testID,
 }: PictureProps) {
@@ -26,6 +27,8 @@ export function Picture({
       accessibilityRole={label !== undefined ? 'image' : undefined}
       accessibilityLabel={label}
       priority={isFirstToShow ? 'high' : 'normal'}
+      onLoad={onSettled}
+      onError={onSettled}
       style={style}
       testID={testID}
     />

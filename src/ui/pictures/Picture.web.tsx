@@ -1,12 +1,19 @@
-import { Image } from 'expo-image';
+import { createElement } from 'react';
+import { type ImageStyle, type StyleProp, StyleSheet, View } from 'react-native';
 
-import { pictureCaching } from './pictureCaching';
-import type { PictureProps } from './PictureProps';
+import type { PictureProps, PictureSource } from './PictureProps';
+
+/** The address of a picture; the web build gives a packaged one as its address too. */
+const addressOf = (source: PictureSource | undefined): string | undefined =>
+  source === undefined ? undefined : (source as unknown as { uri: string }).uri;
 
 /**
- * Every picture of the app, drawn by expo-image as an <img> that the browser caches by its own
- * rules (the packaged ones for good, their names change with their content). Pictures load at
- * once, as the phone's do, rather than when scrolled near; the first screen's largest one first.
+ * Every picture of the app, as the <img> that the browser draws, scales and caches by its own
+ * rules (the backend's pictures are kept for good, their names change with their content). It
+ * asks for its picture in its first drawing, as a picture library's element would only after
+ * its own second one, and loads at once rather than when scrolled near; the first screen's
+ * largest picture first. The member's photo, replaced by an upload, is an element of its own
+ * for each address, so an older photo never shows in its place.
  */
 export function Picture({
   source,
@@ -14,23 +21,36 @@ export function Picture({
   label,
   isMemberPhoto,
   isFirstToShow,
+  onSettled,
   style,
   testID,
 }: PictureProps) {
+  const uri = addressOf(source);
   return (
-    <Image
-      source={source}
-      contentFit={fit}
-      {...pictureCaching(source, isMemberPhoto)}
-      loading="eager"
-      priority={isFirstToShow ? 'high' : 'normal'}
-      draggable={false}
+    <View
       // A named picture reads as one image with its name; the <img> inside adds nothing.
       role={label !== undefined ? 'img' : undefined}
       aria-label={label}
-      accessibilityLabel=""
-      style={style}
+      style={[styles.frame, style as StyleProp<ImageStyle>]}
       testID={testID}
-    />
+    >
+      {uri === undefined
+        ? null
+        : createElement('img', {
+            key: isMemberPhoto ? uri : 'picture',
+            src: uri,
+            alt: '',
+            draggable: false,
+            loading: 'eager',
+            fetchPriority: isFirstToShow ? 'high' : 'auto',
+            onLoad: onSettled,
+            onError: onSettled,
+            style: { ...fill, objectFit: fit, objectPosition: '50% 50%' },
+          })}
+    </View>
   );
 }
+
+const fill = { position: 'absolute', left: 0, top: 0, width: '100%', height: '100%' } as const;
+
+const styles = StyleSheet.create({ frame: { overflow: 'hidden' } });

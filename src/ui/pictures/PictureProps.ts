@@ -14,6 +14,8 @@ export type PictureProps = {
   isMemberPhoto?: boolean;
   /** The first screen's largest picture, fetched before the others. */
   isFirstToShow?: boolean;
+  /** Called when the picture has come and is drawn, or could not be loaded. */
+  onSettled?: () => void;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 };

@@ -1,12 +1,24 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { colors } from '../../theme/colors';
 import { space } from '../../theme/space';
 import { fontSize } from '../../theme/typeScale';
 
 type Props = { value: string; size?: number };
+
+type Renderer = typeof import('react-native-qrcode-svg').default;
+let renderer: Renderer | undefined;
+
+/**
+ * The renderer, with the drawing library under it, runs its code at the first code drawn: the
+ * signed-in frame carries the coupon sheet from its start, but shows a code only much later.
+ */
+function loadRenderer(): void {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- runs the module when called
+  renderer ??= (require('react-native-qrcode-svg') as typeof import('react-native-qrcode-svg'))
+    .default;
+}
 
 /**
  * A coupon's QR code. The renderer draws a placeholder text of its own for an empty value,
@@ -29,6 +41,8 @@ export function QrCode({ value, size = 150 }: Props) {
       </View>
     );
   }
+  loadRenderer();
+  const QRCode = renderer as Renderer;
   // Drawn as many shapes; to a screen reader, one named picture, with the drawing itself hidden
   // (the browser would otherwise find an unnamed picture inside it).
   return (

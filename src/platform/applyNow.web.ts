@@ -1,0 +1,5 @@
+import { flushSync } from 'react-dom';
+
+import type { ApplyNow } from './types';
+
+export const applyNow: ApplyNow = (update) => flushSync(update);
