@@ -5,7 +5,7 @@ import path from 'node:path';
 import { brotliCompressSync, brotliDecompressSync, gunzipSync, gzipSync } from 'node:zlib';
 
 import { API_BASE_PATH } from '../../common/backendContract';
-import { DEMO_AGREEMENTS } from '../src/demo/demoAgreements';
+import { DEMO_PICTURE_LINKS } from '../src/demo/demoPictureLinks';
 import { sentPicturePath } from '../src/plugins/pictures';
 
 import { startTestServer, type TestServer } from './testServer';
@@ -224,15 +224,9 @@ describe('pictures', () => {
   });
 
   it('has a WebP for every picture the demo data links to (npm run artwork derives them)', () => {
-    const links = DEMO_AGREEMENTS.flatMap((agreement) => [
-      agreement.corporateImage,
-      agreement.logoImage,
-      ...[
-        ...agreement.categories.flatMap((category) => category.products),
-        ...agreement.uncategorised,
-      ].map((product) => product.image),
-    ]).filter((link) => link !== '');
-    expect(links.filter((link) => !sentPicturePath(link).endsWith('.webp'))).toEqual([]);
+    expect(DEMO_PICTURE_LINKS.filter((link) => !sentPicturePath(link).endsWith('.webp'))).toEqual(
+      [],
+    );
   });
 
   it('sends a stored path without a WebP as it is', () => {

@@ -4,20 +4,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { DEMO_AGREEMENTS } from '../src/demo/demoAgreements';
+import { DEMO_PICTURE_LINKS } from '../src/demo/demoPictureLinks';
 import { drawPicture, type PictureKind } from '../src/images/drawPicture';
 import { PICTURES_FOLDER } from '../src/plugins/pictures';
 
-const links = DEMO_AGREEMENTS.flatMap((agreement) => [
-  agreement.corporateImage,
-  agreement.logoImage,
-  ...[
-    ...agreement.categories.flatMap((category) => category.products),
-    ...agreement.uncategorised,
-  ].map((product) => product.image),
-]);
-
-for (const link of new Set(links.filter((link) => link !== ''))) {
+for (const link of DEMO_PICTURE_LINKS) {
   const [kind, file] = link.replace(/^\/images\//, '').split('/');
   const folder = path.join(PICTURES_FOLDER, kind);
   mkdirSync(folder, { recursive: true });
