@@ -49,8 +49,9 @@ test('the side menu switches views and signs out', { timeout: 90_000 }, () =>
     await signInTo(page, 'secondMember');
 
     await chooseInMenu(page, 'Historial');
+    // The strip goes with the view it belongs to, in the same drawing as the bar's colours.
+    await searchStrip(page).waitFor({ state: 'detached' });
     assert.deepEqual(await barColours(page), [GREY, PURPLE, GREY]);
-    assert.equal(await searchStrip(page).count(), 0);
 
     await chooseInMenu(page, 'Inicio');
     await searchStrip(page).waitFor();
@@ -70,9 +71,10 @@ test('the bottom bar highlights the view it shows', { timeout: 90_000 }, () =>
 
     for (const [index, label] of barLabels.entries()) {
       await page.getByRole('tab', { name: label, exact: true }).click();
+      // The tapped button is lit as the tap is answered, before the view it opens is drawn.
       const expected = barLabels.map((_, other) => (other === index ? PURPLE : GREY));
       assert.deepEqual(await barColours(page), expected);
-      assert.equal(await searchStrip(page).count(), 0);
+      await searchStrip(page).waitFor({ state: 'detached' });
     }
   }),
 );

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, startTransition, useOptimistic } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchStrip } from '../search/SearchStrip';
@@ -23,6 +23,8 @@ const LABEL_MAX_SCALE = 1.3;
 export const BottomBar = memo(function BottomBar({ withSearch }: Props) {
   const view = useMainValue('view');
   const switchTo = useViewSwitch();
+  // The tapped button lights up at once, while the view it opens is still being built.
+  const [litView, lightUp] = useOptimistic(view);
 
   return (
     <>
@@ -31,12 +33,17 @@ export const BottomBar = memo(function BottomBar({ withSearch }: Props) {
         <View role="navigation" aria-label="Secciones" style={styles.bar}>
           <View style={styles.row} role="tablist">
             {buttons.map(({ id: target, label, Icon, ActiveIcon }) => {
-              const isActive = view === target;
+              const isActive = litView === target;
               const ShownIcon = isActive ? ActiveIcon : Icon;
               return (
                 <IconButton
                   key={target}
-                  onPress={() => switchTo(target)}
+                  onPress={() =>
+                    startTransition(() => {
+                      lightUp(target);
+                      switchTo(target);
+                    })
+                  }
                   accessibilityLabel={label}
                   isSelectedTab={isActive}
                 >
